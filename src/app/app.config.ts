@@ -1,0 +1,33 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Helper } from './core/helper';
+import { providePlatform } from './core/platform/provide-platform';
+import { routes } from './core/routes';
+import { SETTINGS, Settings } from './core/settings';
+
+export function appConfig(settings: Settings): ApplicationConfig {
+  return {
+    providers: [
+      provideBrowserGlobalErrorListeners(),
+      // Screens share plain records and change them after awaits: zone-based detection sees that.
+      provideZoneChangeDetection({ eventCoalescing: true }),
+      provideRouter(routes),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+      provideHttpClient(withFetch()),
+      providePlatform(),
+      { provide: SETTINGS, useValue: settings },
+      // The central service exists before the root view and applies language and theme.
+      provideAppInitializer(() => void inject(Helper)),
+    ],
+  };
+}

@@ -1,0 +1,30 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { Helper } from './core/helper';
+import { SystemUi } from './core/platform/system-ui';
+
+/** The root view: one screen outlet and nothing else. */
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-router-outlet /></ion-app>',
+  imports: [IonApp, IonRouterOutlet],
+})
+export class App implements OnInit {
+  private readonly helper = inject(Helper);
+  private readonly platform = inject(Platform);
+  private readonly systemUi = inject(SystemUi);
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.platformReady());
+  }
+
+  /** Status bar, splash screen, restart notifications and the general push topic, in order. */
+  async platformReady(): Promise<void> {
+    await this.systemUi.styleStatusBar().catch(() => undefined);
+    await this.systemUi.hideSplash().catch(() => undefined);
+    this.helper.afterRestart().subscribe(() => undefined);
+    await this.helper.subscribeToGeneralNotifications();
+  }
+}

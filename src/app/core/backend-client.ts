@@ -1,0 +1,151 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TimeoutError, timeout } from 'rxjs';
+import {
+  Envelope,
+  JsonBody,
+  buildRequestBody,
+  endpointUrl,
+  outcomeSucceeded,
+  readEnvelope,
+} from './backend-protocol';
+import { Messages } from './messages';
+import { SETTINGS } from './settings';
+
+/** One issued call: its own outcome, read by the caller that issued it. */
+export interface BackendCall {
+  readonly endpoint: string;
+  /** Settles with the answer's `data`, or false when the call failed, once it is handled. */
+  readonly outcome: Promise<unknown>;
+  /** The settled outcome; false until then. */
+  readonly data: unknown;
+}
+
+// text/plain keeps the POST a "simple" request: browsers send it across origins without a preflight.
+const PLAIN_TEXT = new HttpHeaders({ 'Content-Type': 'text/plain;charset=UTF-8' });
+
+/**
+ * The store's protocol: one POST per operation, strictly one call at a time, the loading
+ * indicator over each call and the connection-error toast on every failure.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackendClient {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(SETTINGS);
+  private readonly messages = inject(Messages);
+
+  backend_call_in_progress = false;
+  /** Outcome of the last finished call; false before the first. */
+  return_data: unknown = false;
+
+  /** Woken whenever the in-progress flag falls. */
+  private waiting: (() => void)[] = [];
+
+  /**
+   * Waits for its turn, shows the indicator and sends; returns once the request is on its
+   * way, with a handle on this call's own outcome.
+   */
+  async backendCall(endpoint: string, body: JsonBody): Promise<BackendCall> {
+    await this.takeTurn();
+    const call: { endpoint: string; outcome: Promise<unknown>; data: unknown } = {
+      endpoint,
+      outcome: Promise.resolve(false),
+      data: false,
+    };
+    call.outcome = this.exchange(endpoint, body)
+      .then((envelope) => this.handle(endpoint, envelope))
+      .then((outcome) => (call.data = outcome));
+    return call;
+  }
+
+  /** Whether the outcome counts as success: of `call` when given, else of the last call. */
+  async backendCallSucceeded(call?: BackendCall): Promise<boolean> {
+    const outcome = call ? await call.outcome : (await this.waitForBackendCall(), this.return_data);
+    return outcomeSucceeded(outcome);
+  }
+
+  /** Without waiting: the outcome of `call`, or without a call `return_data` as it stands. */
+  getBackendResponse(call?: BackendCall): unknown {
+    return call ? call.data : this.return_data;
+  }
+
+  /** Raises the flag, then presents the indicator and waits until it is shown. */
+  async startBackendCall(): Promise<void> {
+    this.backend_call_in_progress = true;
+    try {
+      await this.messages.startLoading();
+    } catch {
+      // Without an indicator the call still goes ahead; the flag alone keeps the order.
+    }
+  }
+
+  /** Lowers the flag, wakes the waiting calls, and dismisses the indicator of this call. */
+  async finishBackendCall(): Promise<void> {
+    this.backend_call_in_progress = false;
+    const dismissed = this.messages.stopLoading();
+    const woken = this.waiting;
+    this.waiting = [];
+    for (const wake of woken) wake();
+    await dismissed;
+  }
+
+  setReturnData(value: unknown): void {
+    this.return_data = value;
+  }
+
+  /** Returns once no call is in progress. */
+  async waitForBackendCall(): Promise<void> {
+    while (this.backend_call_in_progress) await this.nextRelease();
+  }
+
+  getBackendUrl(): string {
+    return this.settings.backend_url;
+  }
+
+  /** The flag is checked and raised in one step: nothing can run between the two. */
+  private async takeTurn(): Promise<void> {
+    while (this.backend_call_in_progress) await this.nextRelease();
+    await this.startBackendCall();
+  }
+
+  private nextRelease(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  private exchange(endpoint: string, body: JsonBody): Promise<Envelope> {
+    return new Promise((resolve) => {
+      this.http
+        .post(endpointUrl(this.settings.backend_url, endpoint), buildRequestBody(body, this.settings.secret), {
+          headers: PLAIN_TEXT,
+          responseType: 'text',
+        })
+        .pipe(timeout(this.settings.request_timeout_ms))
+        .subscribe({
+          next: (text) => resolve(readEnvelope(text)),
+          error: (error: unknown) => resolve({ ok: false, detail: transportDetail(error) }),
+        });
+    });
+  }
+
+  private async handle(endpoint: string, envelope: Envelope): Promise<unknown> {
+    const outcome = envelope.ok ? envelope.data : false;
+    this.setReturnData(outcome);
+    try {
+      if (!envelope.ok) await this.messages.connectionError(`${endpoint}: ${envelope.detail}`);
+    } catch {
+      // The toast is a courtesy; the call must end whatever happens to it.
+    } finally {
+      await this.finishBackendCall().catch(() => undefined);
+    }
+    return outcome;
+  }
+}
+
+/** Describes a transport failure without the address, the body or the answer. */
+function transportDetail(error: unknown): string {
+  if (error instanceof TimeoutError) return 'no answer within the time limit';
+  if (error instanceof HttpErrorResponse) {
+    return error.status === 0 ? 'no connection to the backend' : `HTTP status ${error.status}`;
+  }
+  return 'transport failure';
+}

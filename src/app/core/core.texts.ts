@@ -1,0 +1,47 @@
+import { Bilingual } from './language';
+
+export const CONNECTION_ERROR = {
+  header: { en: 'Cannot connect to the internet', ar: 'تعثر الاتصال بالانترنت' },
+  message: { en: 'Try again later', ar: 'حاول مرة اخرى لاحقا' },
+} satisfies Record<string, Bilingual>;
+
+export const ALERT_OK: Bilingual = { en: 'Ok', ar: 'تم' };
+
+export const CLOSE: Bilingual = { en: 'Close', ar: 'إغلاق' };
+
+export const LOGGED_OUT: Bilingual = { en: 'Logged out successfully', ar: 'تم تسجيل الخروج بنجاح' };
+
+export const LOGIN_REQUIRED = {
+  header: { en: 'Login required', ar: 'تسجيل دخول' },
+  message: { en: 'To proceed, you should login first', ar: 'للمتابعة, يجب تسجيل الدخول اولا' },
+  cancel: { en: 'Cancel', ar: 'الغاء' },
+  confirm: { en: 'My Account', ar: 'حسابي' },
+} satisfies Record<string, Bilingual>;
+
+export const NO_ADDRESS = {
+  header: { en: 'No Address Found', ar: 'لم نجد اي عنوان مسجل' },
+  message: {
+    en: 'To proceed, you should add your address first',
+    ar: 'للمتابعة, يجب اضافة عنوانك اولا اولا',
+  },
+  cancel: { en: 'Cancel', ar: 'الغاء' },
+  confirm: { en: 'My Addresses', ar: 'حسابي' },
+} satisfies Record<string, Bilingual>;
+
+export const NOTIFICATION_PREFIX: Bilingual = { en: 'Notification: ', ar: 'تنبيه: ' };
+
+/** The invitation handed to the share sheet; the store page link follows paragraph 3. */
+export const INVITATION = {
+  paragraph1: { en: '#be_smart', ar: '`خلك_ذكي' },
+  paragraph2: {
+    en: 'Everything you need for your home, in one Tavoly',
+    ar: 'كل ما تحتاجه لبيتك في تافولي واحد.',
+  },
+  paragraph3: { en: 'Download the app now', ar: 'حمل التطبيق الان' },
+  subject: { en: 'Tavoly Store App', ar: 'تطبيق متجر تافولي' },
+} satisfies Record<string, Bilingual>;
+
+export const STARTUP_FAILURE: Bilingual = {
+  en: 'Tavoly Store cannot start: its settings file is missing or damaged. Please reinstall or update the app.',
+  ar: 'تعذر تشغيل متجر تافولي: ملف الإعدادات مفقود أو تالف. يرجى إعادة تثبيت التطبيق أو تحديثه.',
+};

@@ -1,0 +1,132 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { Appearance } from './appearance';
+import { ALERT_OK, CLOSE, CONNECTION_ERROR } from './core.texts';
+import { DiagnosticLog } from './diagnostic-log';
+import { Bilingual, Language, pick } from './language';
+
+/** Texts and actions of a two-button alert whose first button cancels. */
+export interface ChoiceAlert {
+  header: Bilingual;
+  message: Bilingual;
+  cancel: Bilingual;
+  confirm: Bilingual;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const CONFIRM_ROLE = 'confirm';
+
+/** Toasts, alerts and the loading indicator, each in the display language of the moment. */
+@Injectable({ providedIn: 'root' })
+export class Messages {
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly appearance = inject(Appearance);
+  private readonly log = inject(DiagnosticLog);
+
+  /** The loading indicator last created by `startLoading`. */
+  loader: HTMLIonLoadingElement | undefined;
+
+  constructor() {
+    addIcons({ 'close-circle-outline': closeCircleOutline });
+  }
+
+  async quickToast(english: string, arabic: string): Promise<void> {
+    const language = await this.appearance.getLanguage();
+    const toast = await this.toasts.create({
+      message: language === 'ar' ? arabic : english,
+      duration: 1000,
+      position: 'middle',
+      animated: true,
+      cssClass: language === 'ar' ? 'rtl-modal' : undefined,
+      buttons: [closeButton(language)],
+    });
+    await toast.present();
+  }
+
+  async quickAlert(
+    englishHeader: string,
+    englishMessage: string,
+    arabicHeader: string,
+    arabicMessage: string,
+  ): Promise<void> {
+    const language = await this.appearance.getLanguage();
+    const alert = await this.alerts.create({
+      header: language === 'ar' ? arabicHeader : englishHeader,
+      message: language === 'ar' ? arabicMessage : englishMessage,
+      buttons: [pick(ALERT_OK, language)],
+    });
+    await alert.present();
+  }
+
+  /**
+   * A two-button alert. Whatever closes it other than the second button (the first button, a
+   * tap outside, the system back action) runs the cancel action.
+   */
+  async choiceAlert(choice: ChoiceAlert): Promise<void> {
+    const language = await this.appearance.getLanguage();
+    const alert = await this.alerts.create({
+      header: pick(choice.header, language),
+      message: pick(choice.message, language),
+      buttons: [
+        { text: pick(choice.cancel, language), role: 'cancel', cssClass: 'secondary' },
+        { text: pick(choice.confirm, language), role: CONFIRM_ROLE },
+      ],
+    });
+    void alert.onDidDismiss().then(({ role }) => {
+      if (role === CONFIRM_ROLE) choice.onConfirm();
+      else choice.onCancel();
+    });
+    await alert.present();
+  }
+
+  /** The toast for every failed backend call; `detail` goes to the diagnostic log only. */
+  async connectionError(detail: unknown): Promise<void> {
+    this.log.failure('backend', describe(detail));
+    const language = await this.appearance.getLanguage();
+    const toast = await this.toasts.create({
+      header: pick(CONNECTION_ERROR.header, language),
+      message: pick(CONNECTION_ERROR.message, language),
+      duration: 5000,
+      position: 'middle',
+      animated: true,
+      buttons: [closeButton(language)],
+    });
+    await toast.present();
+  }
+
+  /** Presents a full-screen three-dots indicator and waits until it is shown. */
+  async startLoading(): Promise<void> {
+    const loader = await this.loadings.create({ spinner: 'dots', message: '', backdropDismiss: false });
+    this.loader = loader;
+    await loader.present();
+  }
+
+  /** Dismisses the indicator held now; reads `loader` before anything can replace it. */
+  async stopLoading(): Promise<void> {
+    const loader = this.loader;
+    if (loader) await loader.dismiss();
+  }
+}
+
+function closeButton(language: Language): ToastButton {
+  return {
+    icon: 'close-circle-outline',
+    role: 'cancel',
+    side: 'end',
+    htmlAttributes: { 'aria-label': pick(CLOSE, language) },
+  };
+}
+
+function describe(detail: unknown): string {
+  if (typeof detail === 'string') return detail;
+  if (detail instanceof Error) return detail.message;
+  return 'unknown failure';
+}

@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+
+/** A route path as the screens write it: no leading "/", "" for the start screen. */
+export function normalisePath(path: string): string {
+  return path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+}
+
+/**
+ * The screen stack. Ionic's outlet keeps one live screen per path and gives the forward, back
+ * and root rules; this adds that a navigation to the path on top does nothing at all.
+ */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly restart_event = new Subject<string>();
+
+  /** The path of the screen on top. */
+  currentPath(): string {
+    return normalisePath(this.router.url);
+  }
+
+  async navigateForward(path: string): Promise<void> {
+    if (this.isOnTop(path)) return;
+    await this.navController.navigateForward(`/${normalisePath(path)}`);
+  }
+
+  async navigateBack(path: string): Promise<void> {
+    if (this.isOnTop(path)) return;
+    await this.navController.navigateBack(`/${normalisePath(path)}`);
+  }
+
+  async navigateRoot(path: string): Promise<void> {
+    if (this.isOnTop(path)) return;
+    await this.navController.navigateRoot(`/${normalisePath(path)}`);
+  }
+
+  /** Closes the top screen; with a single screen nothing happens. */
+  async pop(): Promise<void> {
+    await this.navController.pop();
+  }
+
+  /** Tells the subscribers, then makes the start screen the only one. */
+  async restartApp(): Promise<void> {
+    this.restart_event.next('restart');
+    await this.navigateRoot('');
+  }
+
+  afterRestart(): Subject<string> {
+    return this.restart_event;
+  }
+
+  private isOnTop(path: string): boolean {
+    return normalisePath(path) === this.currentPath();
+  }
+}

@@ -1,0 +1,13 @@
+/** Numeric identity: the text "3" and the number 3 are the same id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (typeof a === 'string' && a.trim() === '') return false;
+  if (typeof b === 'string' && b.trim() === '') return false;
+  return Number(a) === Number(b);
+}
+
+/** The first record of `list` whose `id` equals `id` by value. */
+export function getById<T extends { id?: unknown }>(list: readonly T[] | null | undefined, id: unknown): T | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.find((record) => record !== null && typeof record === 'object' && sameId(record.id, id));
+}
