@@ -46,6 +46,15 @@ export class LocalStore {
     );
   }
 
+  /** Reads, changes and writes back one key as a single step of the queue. */
+  updateStorageData(key: string, change: (current: unknown) => unknown): Promise<void> {
+    const backing = this.backing(key);
+    return this.enqueue(
+      async () => backing.set(key, JSON.stringify(change(decode(await backing.get(key))) ?? null)),
+      () => this.log.failure('store', `updating "${key}" failed`),
+    );
+  }
+
   private enqueue<T>(work: () => Promise<T>, onError: () => T): Promise<T> {
     const run = this.queue.then(async () => {
       await this.storageReady();

@@ -18,8 +18,6 @@ export class Session {
   private readonly messages = inject(Messages);
   private readonly log = inject(DiagnosticLog);
 
-  /** Read-change-write cycles of "fcm_topics" run one after another, so none is lost. */
-  private topicUpkeep: Promise<unknown> = Promise.resolve();
   private listening = false;
 
   async getCustomer(): Promise<CustomerRecord> {
@@ -106,13 +104,10 @@ export class Session {
     return (isRecord(again) ? again : guestRecord()) as T;
   }
 
+  /** One read-change-write of "fcm_topics", so that quick successive changes all count. */
   private updateTopics(change: (topics: string[]) => string[]): Promise<void> {
-    const cycle = this.topicUpkeep.then(async () => {
-      const stored = await this.store.getStorageData('fcm_topics');
-      const topics = Array.isArray(stored) ? stored.filter((t): t is string => typeof t === 'string') : [];
-      await this.store.setStorageData('fcm_topics', change(topics));
-    });
-    this.topicUpkeep = cycle.catch(() => undefined);
-    return cycle;
+    return this.store.updateStorageData('fcm_topics', (stored) =>
+      change(Array.isArray(stored) ? stored.filter((t): t is string => typeof t === 'string') : []),
+    );
   }
 }

@@ -85,7 +85,7 @@ export async function loadSettings(fetcher: typeof fetch = fetch): Promise<Setti
   }
   let raw: unknown;
   try {
-    raw = await response.json();
+    raw = JSON.parse(await response.text());
   } catch {
     throw new SettingsError('settings.json is not valid JSON');
   }
