@@ -1,4 +1,5 @@
-// Unit-test environment: jsdom lacks a few browser members that Ionic touches.
+// Unit-test environment: jsdom lacks Element.part, which Ionic and Swiper elements touch.
 if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', { get: () => ({ add() {}, remove() {} }) });
+  const noop = () => undefined;
+  Object.defineProperty(Element.prototype, 'part', { get: () => ({ add: noop, remove: noop }) });
 }

@@ -44,7 +44,12 @@ describe('backend client', () => {
 
   it('posts the body as plain text with the secret last, under the loader', async () => {
     setUp();
-    const call = await client.backendCall('get_products', { language: 'ar', search: 'حليب', menu: null, brand: undefined });
+    const call = await client.backendCall('get_products', {
+      language: 'ar',
+      search: 'حليب',
+      menu: null,
+      brand: undefined,
+    });
     expect(client.backend_call_in_progress).toBe(true);
     expect(messages.shown).toEqual(['loader:on']);
     const request = http.expectOne('https://store.test/backend/get_products.php');
@@ -62,16 +67,70 @@ describe('backend client', () => {
   });
 
   describe('answers', () => {
-    const cases: { name: string; answer: string; succeeded: boolean; data: unknown; toast: boolean }[] = [
-      { name: 'an empty list: a quiet failure', answer: '{"success":true,"data":[]}', succeeded: false, data: [], toast: false },
-      { name: 'the text "0"', answer: '{"success":true,"data":"0"}', succeeded: false, data: '0', toast: false },
-      { name: 'the number 0', answer: '{"success":true,"data":0}', succeeded: false, data: 0, toast: false },
-      { name: 'null data', answer: '{"success":true,"data":null}', succeeded: true, data: null, toast: false },
-      { name: 'no data', answer: '{"success":true}', succeeded: true, data: undefined, toast: false },
-      { name: 'an action word', answer: '{"success":true,"data":"added"}', succeeded: true, data: 'added', toast: false },
-      { name: 'success false', answer: '{"success":false,"data":"no"}', succeeded: false, data: false, toast: true },
+    const cases: {
+      name: string;
+      answer: string;
+      succeeded: boolean;
+      data: unknown;
+      toast: boolean;
+    }[] = [
+      {
+        name: 'an empty list: a quiet failure',
+        answer: '{"success":true,"data":[]}',
+        succeeded: false,
+        data: [],
+        toast: false,
+      },
+      {
+        name: 'the text "0"',
+        answer: '{"success":true,"data":"0"}',
+        succeeded: false,
+        data: '0',
+        toast: false,
+      },
+      {
+        name: 'the number 0',
+        answer: '{"success":true,"data":0}',
+        succeeded: false,
+        data: 0,
+        toast: false,
+      },
+      {
+        name: 'null data',
+        answer: '{"success":true,"data":null}',
+        succeeded: true,
+        data: null,
+        toast: false,
+      },
+      {
+        name: 'no data',
+        answer: '{"success":true}',
+        succeeded: true,
+        data: undefined,
+        toast: false,
+      },
+      {
+        name: 'an action word',
+        answer: '{"success":true,"data":"added"}',
+        succeeded: true,
+        data: 'added',
+        toast: false,
+      },
+      {
+        name: 'success false',
+        answer: '{"success":false,"data":"no"}',
+        succeeded: false,
+        data: false,
+        toast: true,
+      },
       { name: 'a JSON null answer', answer: 'null', succeeded: false, data: false, toast: true },
-      { name: 'an answer that is not JSON', answer: '<b>Fatal error</b>', succeeded: false, data: false, toast: true },
+      {
+        name: 'an answer that is not JSON',
+        answer: '<b>Fatal error</b>',
+        succeeded: false,
+        data: false,
+        toast: true,
+      },
     ];
     it.each(cases)('$name', async ({ answer, succeeded, data, toast }) => {
       setUp();
@@ -88,8 +147,18 @@ describe('backend client', () => {
 
   describe('transport failures', () => {
     it.each([
-      ['HTTP 500', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('oops', { status: 500, statusText: 'Server Error' }), 'HTTP status 500'],
-      ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0 }), 'no connection to the backend'],
+      [
+        'HTTP 500',
+        (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.flush('oops', { status: 500, statusText: 'Server Error' }),
+        'HTTP status 500',
+      ],
+      [
+        'no connection',
+        (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.error(new ProgressEvent('error'), { status: 0 }),
+        'no connection to the backend',
+      ],
     ])('%s takes the failure path and logs no address', async (_name, fail, detail) => {
       setUp();
       const call = await client.backendCall('get_home', { language: 'en' });
@@ -131,15 +200,21 @@ describe('backend client', () => {
         expect(pending.length).toBe(1);
         const start = JSON.parse(pending[0].request.body as string).start as number;
         answered.push(start);
-        pending[0].flush(start === 1 ? '{"success":false}' : `{"success":true,"data":{"page":${start}}}`);
+        pending[0].flush(
+          start === 1 ? '{"success":false}' : `{"success":true,"data":{"page":${start}}}`,
+        );
       }
       const results = await Promise.all(callers);
       expect([...answered].sort()).toEqual(Array.from({ length: count }, (_, i) => i));
       results.forEach((result, i) =>
-        expect(result).toEqual(i === 1 ? { succeeded: false, data: false } : { succeeded: true, data: { page: i } }),
+        expect(result).toEqual(
+          i === 1 ? { succeeded: false, data: false } : { succeeded: true, data: { page: i } },
+        ),
       );
       const loaderEvents = messages.shown.filter((m) => m.startsWith('loader'));
-      expect(loaderEvents).toEqual(Array.from({ length: count }, () => ['loader:on', 'loader:off']).flat());
+      expect(loaderEvents).toEqual(
+        Array.from({ length: count }, () => ['loader:on', 'loader:off']).flat(),
+      );
       expect(messages.mostLoadersAtOnce).toBe(1);
       expect(client.backend_call_in_progress).toBe(false);
     });

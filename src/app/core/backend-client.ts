@@ -115,10 +115,14 @@ export class BackendClient {
   private exchange(endpoint: string, body: JsonBody): Promise<Envelope> {
     return new Promise((resolve) => {
       this.http
-        .post(endpointUrl(this.settings.backend_url, endpoint), buildRequestBody(body, this.settings.secret), {
-          headers: PLAIN_TEXT,
-          responseType: 'text',
-        })
+        .post(
+          endpointUrl(this.settings.backend_url, endpoint),
+          buildRequestBody(body, this.settings.secret),
+          {
+            headers: PLAIN_TEXT,
+            responseType: 'text',
+          },
+        )
         .pipe(timeout(this.settings.request_timeout_ms))
         .subscribe({
           next: (text) => resolve(readEnvelope(text)),

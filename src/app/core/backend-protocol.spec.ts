@@ -1,4 +1,10 @@
-import { buildRequestBody, endpointUrl, outcomeSucceeded, pictureUrl, readEnvelope } from './backend-protocol';
+import {
+  buildRequestBody,
+  endpointUrl,
+  outcomeSucceeded,
+  pictureUrl,
+  readEnvelope,
+} from './backend-protocol';
 
 describe('outcome rule', () => {
   const cases: [string, unknown, boolean][] = [
@@ -40,10 +46,18 @@ describe('envelope', () => {
     ['data null', '{"success":true,"data":null}', { ok: true, data: null }],
     ['success as the text "1"', '{"success":"1","data":"x"}', { ok: true, data: 'x' }],
     ['success 1', '{"success":1,"data":"x"}', { ok: true, data: 'x' }],
-    ['success false', '{"success":false,"data":"x"}', { ok: false, detail: 'False success response from server.' }],
+    [
+      'success false',
+      '{"success":false,"data":"x"}',
+      { ok: false, detail: 'False success response from server.' },
+    ],
     ['success 0', '{"success":0}', { ok: false, detail: 'False success response from server.' }],
     ['success ""', '{"success":""}', { ok: false, detail: 'False success response from server.' }],
-    ['success null', '{"success":null}', { ok: false, detail: 'False success response from server.' }],
+    [
+      'success null',
+      '{"success":null}',
+      { ok: false, detail: 'False success response from server.' },
+    ],
     ['success absent', '{"data":1}', { ok: false, detail: 'False success response from server.' }],
     ['JSON null', 'null', { ok: false, detail: 'False success response from server.' }],
     ['a list', '[{"success":true}]', { ok: false, detail: 'False success response from server.' }],
@@ -62,7 +76,9 @@ describe('request body', () => {
       { language: 'ar', start: 0, search: undefined, menu: null, name: 'حليب طازج' },
       's3cret',
     );
-    expect(body).toBe('{"language":"ar","start":0,"menu":null,"name":"حليب طازج","secret":"s3cret"}');
+    expect(body).toBe(
+      '{"language":"ar","start":0,"menu":null,"name":"حليب طازج","secret":"s3cret"}',
+    );
   });
 
   it('writes Arabic as characters, in UTF-8', () => {
@@ -84,7 +100,9 @@ describe('addresses', () => {
   });
 
   it('finds pictures in the admin folder beside the backend folder', () => {
-    expect(pictureUrl('https://tavoly.example/backend/', 'milk.png')).toBe('https://tavoly.example/admin/milk.png');
+    expect(pictureUrl('https://tavoly.example/backend/', 'milk.png')).toBe(
+      'https://tavoly.example/admin/milk.png',
+    );
     expect(pictureUrl('https://tavoly.example/backend/', '')).toBeUndefined();
     expect(pictureUrl('https://tavoly.example/backend/', null)).toBeUndefined();
   });

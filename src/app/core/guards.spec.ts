@@ -37,7 +37,14 @@ describe('guards', () => {
     ['a guest', null, false, [], false, []],
     ['a record without an id', { name_en: 'x' }, false, [], false, []],
     ['a customer without addresses', { id: 7 }, true, [], false, ['alert:No Address Found']],
-    ['a customer with an empty list', { id: '7', addresses: [] }, true, [], false, ['alert:No Address Found']],
+    [
+      'a customer with an empty list',
+      { id: '7', addresses: [] },
+      true,
+      [],
+      false,
+      ['alert:No Address Found'],
+    ],
     ['a customer with an address', { id: 7, addresses: [{ id: 1 }] }, true, [], true, []],
   ])('for %s', (_name, customer, loginPasses, loginShows, addressPasses, addressShows) => {
     it('forceLogin', async () => {

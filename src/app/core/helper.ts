@@ -181,7 +181,12 @@ export class Helper {
   quickToast(english: string, arabic: string): Promise<void> {
     return this.messages.quickToast(english, arabic);
   }
-  quickAlert(englishHeader: string, englishMessage: string, arabicHeader: string, arabicMessage: string): Promise<void> {
+  quickAlert(
+    englishHeader: string,
+    englishMessage: string,
+    arabicHeader: string,
+    arabicMessage: string,
+  ): Promise<void> {
     return this.messages.quickAlert(englishHeader, englishMessage, arabicHeader, arabicMessage);
   }
   connectionError(detail: unknown): Promise<void> {
@@ -208,7 +213,10 @@ export class Helper {
   addPrecedingZero(value: number | string): string {
     return addPrecedingZero(value);
   }
-  getById<T extends { id?: unknown }>(list: readonly T[] | null | undefined, id: unknown): T | undefined {
+  getById<T extends { id?: unknown }>(
+    list: readonly T[] | null | undefined,
+    id: unknown,
+  ): T | undefined {
     return getById(list, id);
   }
   wait(milliseconds?: number): Promise<void> {

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStore } from './local-store';
 import { KeyValueStore } from './platform/key-value-store';
-import { FakeKeyValueStore, FakeProtectedStore, providePlatformFakes } from './platform/platform.fakes';
+import {
+  FakeKeyValueStore,
+  FakeProtectedStore,
+  providePlatformFakes,
+} from './platform/platform.fakes';
 import { ProtectedStore } from './platform/protected-store';
 
 describe('local store', () => {

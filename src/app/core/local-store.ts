@@ -24,7 +24,9 @@ export class LocalStore {
   /** Waits until both stores report ready. */
   async storageReady(): Promise<true> {
     if (!this.storage_ready) {
-      this.readiness ??= Promise.all([this.plain.ready(), this.sealed.ready()]).then(() => undefined);
+      this.readiness ??= Promise.all([this.plain.ready(), this.sealed.ready()]).then(
+        () => undefined,
+      );
       await this.readiness;
       this.storage_ready = true;
     }
@@ -32,10 +34,13 @@ export class LocalStore {
   }
 
   getStorageData<T = unknown>(key: string): Promise<T | null> {
-    return this.enqueue(async () => decode(await this.backing(key).get(key)) as T | null, () => {
-      this.log.failure('store', `reading "${key}" failed; it reads as absent`);
-      return null;
-    });
+    return this.enqueue(
+      async () => decode(await this.backing(key).get(key)) as T | null,
+      () => {
+        this.log.failure('store', `reading "${key}" failed; it reads as absent`);
+        return null;
+      },
+    );
   }
 
   setStorageData(key: string, value: unknown): Promise<void> {

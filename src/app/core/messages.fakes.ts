@@ -16,7 +16,12 @@ export class FakeMessages {
     this.shown.push(`toast:${english}`);
   }
 
-  async quickAlert(englishHeader: string, englishMessage: string, arabicHeader: string, arabicMessage: string): Promise<void> {
+  async quickAlert(
+    englishHeader: string,
+    englishMessage: string,
+    arabicHeader: string,
+    arabicMessage: string,
+  ): Promise<void> {
     this.shown.push(`alert:${englishHeader}`);
     this.alerts.push([englishHeader, englishMessage, arabicHeader, arabicMessage]);
   }

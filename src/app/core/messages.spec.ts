@@ -49,7 +49,12 @@ describe('messages', () => {
         { provide: ToastController, useValue: toasts },
         { provide: AlertController, useValue: alerts },
         { provide: LoadingController, useValue: loadings },
-        { provide: DiagnosticLog, useValue: { failure: (context: string, detail: string) => logged.push(`${context}: ${detail}`) } },
+        {
+          provide: DiagnosticLog,
+          useValue: {
+            failure: (context: string, detail: string) => logged.push(`${context}: ${detail}`),
+          },
+        },
       ],
     });
     messages = TestBed.inject(Messages);
@@ -60,27 +65,44 @@ describe('messages', () => {
   it.each([
     ['en', 'Saved', undefined],
     ['ar', 'تم الحفظ', 'rtl-modal'],
-  ] as const)('a toast in %s: the middle, one second, a close button', async (language, text, cssClass) => {
-    await speak(language);
-    await messages.quickToast('Saved', 'تم الحفظ');
-    expect(toasts.created[0]).toMatchObject({ message: text, duration: 1000, position: 'middle', animated: true, cssClass });
-    expect(toasts.created[0]['buttons']).toEqual([
-      expect.objectContaining({ icon: 'close-circle-outline', role: 'cancel' }),
-    ]);
-    expect(toasts.events).toEqual(['present 1']);
-  });
+  ] as const)(
+    'a toast in %s: the middle, one second, a close button',
+    async (language, text, cssClass) => {
+      await speak(language);
+      await messages.quickToast('Saved', 'تم الحفظ');
+      expect(toasts.created[0]).toMatchObject({
+        message: text,
+        duration: 1000,
+        position: 'middle',
+        animated: true,
+        cssClass,
+      });
+      expect(toasts.created[0]['buttons']).toEqual([
+        expect.objectContaining({ icon: 'close-circle-outline', role: 'cancel' }),
+      ]);
+      expect(toasts.events).toEqual(['present 1']);
+    },
+  );
 
   it.each([
     ['en', 'Cannot connect to the internet', 'Try again later'],
     ['ar', 'تعثر الاتصال بالانترنت', 'حاول مرة اخرى لاحقا'],
-  ] as const)('the connection-error toast in %s: five seconds, no RTL style, detail to the log only', async (language, header, message) => {
-    await speak(language);
-    await messages.connectionError('get_home: HTTP status 502');
-    expect(toasts.created[0]).toMatchObject({ header, message, duration: 5000, position: 'middle' });
-    expect(toasts.created[0]['cssClass']).toBeUndefined();
-    expect(JSON.stringify(toasts.created[0])).not.toContain('502');
-    expect(logged).toEqual(['backend: get_home: HTTP status 502']);
-  });
+  ] as const)(
+    'the connection-error toast in %s: five seconds, no RTL style, detail to the log only',
+    async (language, header, message) => {
+      await speak(language);
+      await messages.connectionError('get_home: HTTP status 502');
+      expect(toasts.created[0]).toMatchObject({
+        header,
+        message,
+        duration: 5000,
+        position: 'middle',
+      });
+      expect(toasts.created[0]['cssClass']).toBeUndefined();
+      expect(JSON.stringify(toasts.created[0])).not.toContain('502');
+      expect(logged).toEqual(['backend: get_home: HTTP status 502']);
+    },
+  );
 
   it.each([
     ['en', 'Ok', 'Heads up', 'Read me'],

@@ -104,7 +104,11 @@ export class Messages {
 
   /** Presents a full-screen three-dots indicator and waits until it is shown. */
   async startLoading(): Promise<void> {
-    const loader = await this.loadings.create({ spinner: 'dots', message: '', backdropDismiss: false });
+    const loader = await this.loadings.create({
+      spinner: 'dots',
+      message: '',
+      backdropDismiss: false,
+    });
     this.loader = loader;
     await loader.present();
   }

@@ -44,11 +44,14 @@ describe('screen stack', () => {
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
         provideRouter([
           { path: '', pathMatch: 'full', component: TestScreen },
-          { path: 'home', children: [
-            { path: '', pathMatch: 'full', component: TestScreen },
-            { path: 'products', component: TestScreen },
-            { path: 'cart', component: TestScreen },
-          ] },
+          {
+            path: 'home',
+            children: [
+              { path: '', pathMatch: 'full', component: TestScreen },
+              { path: 'products', component: TestScreen },
+              { path: 'cart', component: TestScreen },
+            ],
+          },
           { path: 'account', component: TestScreen },
         ]),
       ],
@@ -88,7 +91,9 @@ describe('screen stack', () => {
       (e.textContent ?? '').trim().startsWith(`/${path} `),
     );
     if (!el) throw new Error(`no screen for ${path}`);
-    return (window as unknown as { ng: { getComponent(e: Element): TestScreen } }).ng.getComponent(el);
+    return (window as unknown as { ng: { getComponent(e: Element): TestScreen } }).ng.getComponent(
+      el,
+    );
   }
 
   it('opens the start screen alone, without a way back', () => {
@@ -164,7 +169,13 @@ describe('screen stack', () => {
   it('the start path and home are two separate screens', async () => {
     await go(() => navigation.navigateRoot('home'));
     expect(stack()).toEqual(['/home#2']);
-    expect(events).toEqual(['create /#1', 'show /#1', 'create /home#2', 'show /home#2', 'close /#1']);
+    expect(events).toEqual([
+      'create /#1',
+      'show /#1',
+      'create /home#2',
+      'show /home#2',
+      'close /#1',
+    ]);
   });
 
   it('restartApp tells its subscribers and leaves the start screen alone on the stack', async () => {

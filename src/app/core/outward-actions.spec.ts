@@ -18,8 +18,19 @@ describe('outward actions', () => {
     TestBed.configureTestingModule({
       providers: [
         ...providePlatformFakes(),
-        { provide: SETTINGS, useValue: { store_page_url: 'https://tavoly.test/store.php', chat_base_url: 'whatsapp://send?phone=' } },
-        { provide: DiagnosticLog, useValue: { failure: (context: string, detail: string) => logged.push(`${context}: ${detail}`) } },
+        {
+          provide: SETTINGS,
+          useValue: {
+            store_page_url: 'https://tavoly.test/store.php',
+            chat_base_url: 'whatsapp://send?phone=',
+          },
+        },
+        {
+          provide: DiagnosticLog,
+          useValue: {
+            failure: (context: string, detail: string) => logged.push(`${context}: ${detail}`),
+          },
+        },
       ],
     });
     outward = TestBed.inject(OutwardActions);
@@ -65,9 +76,12 @@ describe('outward actions', () => {
       '`خلك_ذكي \n\nكل ما تحتاجه لبيتك في تافولي واحد. \n\nحمل التطبيق الان https://tavoly.test/store.php',
       'تطبيق متجر تافولي',
     ],
-  ] as const)('share in %s passes the invitation of that language', async (language, message, subject) => {
-    await TestBed.inject(Appearance).setLanguage(language);
-    await outward.share();
-    expect(sheet.shared).toEqual([{ message, subject }]);
-  });
+  ] as const)(
+    'share in %s passes the invitation of that language',
+    async (language, message, subject) => {
+      await TestBed.inject(Appearance).setLanguage(language);
+      await outward.share();
+      expect(sheet.shared).toEqual([{ message, subject }]);
+    },
+  );
 });

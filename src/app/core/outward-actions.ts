@@ -33,7 +33,10 @@ export class OutwardActions {
 
   async share(): Promise<void> {
     const language = await this.appearance.getLanguage();
-    const message = invitationMessage(language === 'ar' ? 'ar' : 'en', this.settings.store_page_url);
+    const message = invitationMessage(
+      language === 'ar' ? 'ar' : 'en',
+      this.settings.store_page_url,
+    );
     try {
       await this.sheet.share(message, pick(INVITATION.subject, language));
     } catch {

@@ -7,7 +7,12 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** The first record of `list` whose `id` equals `id` by value. */
-export function getById<T extends { id?: unknown }>(list: readonly T[] | null | undefined, id: unknown): T | undefined {
+export function getById<T extends { id?: unknown }>(
+  list: readonly T[] | null | undefined,
+  id: unknown,
+): T | undefined {
   if (!Array.isArray(list)) return undefined;
-  return list.find((record) => record !== null && typeof record === 'object' && sameId(record.id, id));
+  return list.find(
+    (record) => record !== null && typeof record === 'object' && sameId(record.id, id),
+  );
 }

@@ -20,7 +20,9 @@ describe('sign-in state, language and push topics', () => {
 
   beforeEach(() => {
     messages = new FakeMessages();
-    TestBed.configureTestingModule({ providers: [...providePlatformFakes(), { provide: Messages, useValue: messages }] });
+    TestBed.configureTestingModule({
+      providers: [...providePlatformFakes(), { provide: Messages, useValue: messages }],
+    });
     session = TestBed.inject(Session);
     appearance = TestBed.inject(Appearance);
     store = TestBed.inject(LocalStore);
@@ -80,8 +82,16 @@ describe('sign-in state, language and push topics', () => {
   it('three sign-ins of customer 7 record its topic three times; logout leaves each once and empties the list', async () => {
     for (let i = 0; i < 3; i++) session.setCustomer({ id: 7, name_en: 'Mona', password: 'secret' });
     expect(await session.getCustomer()).toEqual({ id: 7, name_en: 'Mona', password: 'secret' });
-    expect(await store.getStorageData('fcm_topics')).toEqual(['customers-7', 'customers-7', 'customers-7']);
-    expect(push.calls).toEqual(['subscribe:customers-7', 'subscribe:customers-7', 'subscribe:customers-7']);
+    expect(await store.getStorageData('fcm_topics')).toEqual([
+      'customers-7',
+      'customers-7',
+      'customers-7',
+    ]);
+    expect(push.calls).toEqual([
+      'subscribe:customers-7',
+      'subscribe:customers-7',
+      'subscribe:customers-7',
+    ]);
 
     await session.logout();
     expect(await session.getCustomer()).toEqual({ id: 0 });

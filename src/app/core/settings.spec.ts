@@ -13,14 +13,20 @@ const VALID = {
 
 describe('settings', () => {
   it('reads a complete file, with the default time limit', () => {
-    expect(parseSettings(VALID)).toEqual({ ...VALID, request_timeout_ms: DEFAULT_REQUEST_TIMEOUT_MS });
+    expect(parseSettings(VALID)).toEqual({
+      ...VALID,
+      request_timeout_ms: DEFAULT_REQUEST_TIMEOUT_MS,
+    });
   });
 
   it.each([
     ['not an object', []],
     ['a missing key', { ...VALID, map_key: undefined }],
     ['a key of the wrong type', { ...VALID, website_url: 3 }],
-    ['a backend address without the final "/"', { ...VALID, backend_url: 'https://tavoly.test/backend' }],
+    [
+      'a backend address without the final "/"',
+      { ...VALID, backend_url: 'https://tavoly.test/backend' },
+    ],
     ['a backend address that is not a web address', { ...VALID, backend_url: 'javascript:x/' }],
     ['an empty secret', { ...VALID, secret: '' }],
     ['a bad time limit', { ...VALID, request_timeout_ms: -1 }],

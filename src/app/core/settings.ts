@@ -46,7 +46,11 @@ export function parseSettings(raw: unknown): Settings {
     }
     settings[key] = value;
   }
-  if (!settings.backend_url || !settings.backend_url.endsWith('/') || !isWebAddress(settings.backend_url)) {
+  if (
+    !settings.backend_url ||
+    !settings.backend_url.endsWith('/') ||
+    !isWebAddress(settings.backend_url)
+  ) {
     throw new SettingsError('"backend_url" must be an http(s) address that ends with "/"');
   }
   if (!settings.secret) {

@@ -22,7 +22,11 @@ describe('dates', () => {
 });
 
 describe('getById', () => {
-  const emirates = [{ id: 1, name_en: 'Abu Dhabi' }, { id: '3', name_en: 'Sharjah' }, { id: 3, name_en: 'second 3' }];
+  const emirates = [
+    { id: 1, name_en: 'Abu Dhabi' },
+    { id: '3', name_en: 'Sharjah' },
+    { id: 3, name_en: 'second 3' },
+  ];
 
   it.each([
     ['a text id finds a numeric one', '1', 'Abu Dhabi'],

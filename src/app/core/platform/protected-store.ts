@@ -86,7 +86,9 @@ export class WebCryptoProtectedStore extends ProtectedStore {
       new TextEncoder().encode(value),
     );
     const sealed: SealedValue = { iv, data };
-    await request(this.database.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
+    await request(
+      this.database.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name),
+    );
   }
 
   private async open(): Promise<void> {
@@ -95,7 +97,10 @@ export class WebCryptoProtectedStore extends ProtectedStore {
       this.key = await masterKey(database);
       this.database = database;
     } catch {
-      this.log.failure('protected store', 'IndexedDB or WebCrypto is unavailable; the sign-in lasts for this run only');
+      this.log.failure(
+        'protected store',
+        'IndexedDB or WebCrypto is unavailable; the sign-in lasts for this run only',
+      );
     }
   }
 }

@@ -1,0 +1,28 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface LanguageOption {
+  /** The display language preset in the store before the app starts. */
+  language: 'en' | 'ar';
+}
+
+/** Presets "language_key" the way the app stores it (a JSON text in Capacitor Preferences). */
+export async function presetLanguage(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('CapacitorStorage.language_key', JSON.stringify(value));
+  }, language);
+}
+
+/** Pick the text of the project's language. */
+export function say(language: 'en' | 'ar', english: string, arabic: string): string {
+  return language === 'ar' ? arabic : english;
+}
+
+export const test = base.extend<LanguageOption>({
+  language: ['en', { option: true }],
+  page: async ({ page, language }, use) => {
+    await presetLanguage(page, language);
+    await use(page);
+  },
+});
+
+export { expect };

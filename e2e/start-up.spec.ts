@@ -1,0 +1,47 @@
+import { expect, say, test } from './fixtures';
+
+test('the built app starts on the home screen in the display language', async ({
+  page,
+  language,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  const names =
+    language === 'ar'
+      ? ['حسابي', 'منتجاتي', 'الرئيسية', 'الفئات', 'عربة التسوق']
+      : ['My Account', 'My Items', 'Home', 'Categories', 'Cart'];
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [i, name] of names.entries()) await expect(tabs.nth(i)).toHaveAccessibleName(name);
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(names[2]);
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  expect(errors).toEqual([]);
+});
+
+test('a missing settings file stops start-up with a message, not a blank page', async ({
+  page,
+  language,
+}) => {
+  await page.route('**/settings.json', (route) =>
+    route.fulfill({ status: 404, body: 'Not found' }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText(
+    say(language, 'Tavoly Store cannot start', 'تعذر تشغيل متجر تافولي'),
+  );
+});
+
+test('a damaged settings file names no setting value', async ({ page }) => {
+  await page.route('**/settings.json', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"secret":"do-not-show-me"}',
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.locator('body')).not.toContainText('do-not-show-me');
+});

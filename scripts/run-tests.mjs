@@ -1,0 +1,69 @@
+// Runs every suite in order (unit tests, then the browser tests on a fresh build) and closes
+// with one line "N passed, N failed" over all of them. Exits non-zero when anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+let passed = 0;
+let failed = 0;
+
+function run(title, args) {
+  console.log(`\n=== ${title} ===`);
+  const { status } = spawnSync(npx, args, { stdio: 'inherit', env: process.env });
+  return status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Adds a suite's counts; a suite that failed without a report counts as one failure. */
+function count(title, ok, report, read) {
+  const counts = report ? read(report) : undefined;
+  if (!counts) {
+    console.log(`${title}: no report${ok ? '' : ' (the suite did not run to its end)'}`);
+    if (!ok) failed += 1;
+    return;
+  }
+  passed += counts.passed;
+  failed += counts.failed;
+  if (!ok && counts.failed === 0) failed += 1;
+  console.log(`${title}: ${counts.passed} passed, ${counts.failed} failed${counts.note ?? ''}`);
+}
+
+const unitOk = run('unit tests', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  `--output-file=${results}/unit.json`,
+]);
+count('unit tests', unitOk, readJson(`${results}/unit.json`), (r) => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests,
+}));
+
+const buildOk = run('production build for the browser tests', ['ng', 'build']);
+if (!buildOk || !existsSync('www/index.html')) {
+  console.log('build failed: the browser tests cannot run');
+  failed += 1;
+} else {
+  const e2eOk = run('browser tests', ['playwright', 'test']);
+  count('browser tests', e2eOk, readJson(`${results}/e2e.json`), (r) => ({
+    passed: r.stats.expected + r.stats.flaky,
+    failed: r.stats.unexpected,
+    note: r.stats.flaky ? ` (${r.stats.flaky} passed only on retry: find out why)` : '',
+  }));
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
