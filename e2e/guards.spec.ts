@@ -1,0 +1,20 @@
+import { expect, say, test } from './fixtures';
+
+test('"My Items" as a guest asks to sign in, and "Cancel" leaves the shopper where they were', async ({
+  page,
+  language,
+}) => {
+  await page.goto('/home');
+  await page.getByRole('tab', { name: say(language, 'My Items', 'منتجاتي') }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(say(language, 'Login required', 'تسجيل دخول'));
+  await expect(alert).toContainText(
+    say(language, 'To proceed, you should login first', 'للمتابعة, يجب تسجيل الدخول اولا'),
+  );
+  await expect(
+    alert.getByRole('button', { name: say(language, 'My Account', 'حسابي') }),
+  ).toBeVisible();
+  await alert.getByRole('button', { name: say(language, 'Cancel', 'الغاء') }).click();
+  await expect(alert).toBeHidden();
+  await expect(page).toHaveURL(/\/home$/);
+});
