@@ -1,5 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { LanguageOption } from './e2e/fixtures';
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH; the test tools never download a browser. */
@@ -17,11 +20,27 @@ function chromiumPath(): string {
   );
 }
 
-const port = Number(process.env['E2E_PORT'] ?? 4310);
+/** A port nobody listens on now, asked of the system once per run. */
+function freePort(): string {
+  return execFileSync(
+    process.execPath,
+    [
+      '-e',
+      "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
+    ],
+    { encoding: 'utf8' },
+  ).trim();
+}
+
+// Decided once in the runner; the workers inherit them through the environment.
+process.env['E2E_PORT'] ??= freePort();
+process.env['E2E_DATABASE'] ??= join(mkdtempSync(join(tmpdir(), 'tavoly-e2e-')), 'store.sqlite');
+const port = process.env['E2E_PORT'];
 
 export default defineConfig<LanguageOption>({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
+  globalTeardown: './e2e/global-teardown.ts',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: process.env['CI'] ? 1 : 0,
@@ -47,10 +66,17 @@ export default defineConfig<LanguageOption>({
     { name: 'en', use: { language: 'en' } },
     { name: 'ar', use: { language: 'ar' } },
   ],
+  // The reference backend on a fresh database, serving the production build in www/.
   webServer: {
-    command: `node e2e/serve-build.mjs ${port}`,
+    command: 'node --import tsx server/src/main.ts',
     url: `http://127.0.0.1:${port}/settings.json`,
+    env: {
+      PORT: port,
+      HOST: '127.0.0.1',
+      DATABASE_PATH: process.env['E2E_DATABASE'],
+      WWW_DIR: 'www',
+    },
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 60_000,
   },
 });

@@ -1,4 +1,5 @@
-// Runs every suite in order (unit tests, then the browser tests on a fresh build) and closes
+// Runs every suite in order (unit tests, server tests, then the browser tests on a fresh build
+// against the reference backend) and closes
 // with one line "N passed, N failed" over all of them. Exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -48,6 +49,20 @@ const unitOk = run('unit tests', [
   `--output-file=${results}/unit.json`,
 ]);
 count('unit tests', unitOk, readJson(`${results}/unit.json`), (r) => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests,
+}));
+
+const serverOk = run('server tests', [
+  'vitest',
+  'run',
+  '--config',
+  'server/vitest.config.ts',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${results}/server.json`,
+]);
+count('server tests', serverOk, readJson(`${results}/server.json`), (r) => ({
   passed: r.numPassedTests,
   failed: r.numFailedTests,
 }));

@@ -17,11 +17,27 @@ import { HOME_TEXTS } from './home.texts';
 export class HomePage implements OnInit {
   readonly helper = inject(Helper);
 
+  ready = false;
+  backend_url = '';
   language: Language = 'en';
+  data: Record<string, unknown> | undefined;
   readonly texts = HOME_TEXTS;
 
   async ngOnInit(): Promise<void> {
+    this.ready = false;
+    this.backend_url = this.helper.getBackendUrl();
     this.language = await this.helper.getLanguage();
+    await this.getHomeData();
+    this.ready = true;
+  }
+
+  /** One call loads everything the screen shows; nothing is reloaded on return. */
+  async getHomeData(): Promise<void> {
+    const call = await this.helper.backendCall('get_home', { language: this.language });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    const data = this.helper.getBackendResponse(call);
+    if (data && typeof data === 'object' && !Array.isArray(data))
+      this.data = data as Record<string, unknown>;
   }
 
   text(key: keyof typeof HOME_TEXTS): string {

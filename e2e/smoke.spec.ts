@@ -1,0 +1,42 @@
+import { expect, say, test } from './fixtures';
+
+test('the app loads from the reference backend and its first call is answered', async ({
+  page,
+  language,
+}) => {
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/backend/get_home.php'),
+  );
+  await page.goto('/');
+  const response = await answered;
+  const request = response.request();
+  expect(request.headers()['content-type']).toBe('text/plain;charset=UTF-8');
+  const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['language', 'secret']);
+  expect(body['language']).toBe(language);
+  const envelope = (await response.json()) as { success: boolean; data: { menus: unknown[] } };
+  expect(envelope.success).toBe(true);
+  expect(envelope.data.menus.length).toBeGreaterThan(0);
+  await expect(page.getByRole('tab', { name: say(language, 'Home', 'الرئيسية') })).toBeVisible();
+  await expect(
+    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+  ).toHaveCount(0);
+});
+
+test('a broken answer shows the connection error once and leaves no loader behind', async ({
+  page,
+  language,
+}) => {
+  await page.route('**/backend/get_home.php', (route) =>
+    route.fulfill({ status: 200, body: '<b>Fatal error</b>' }),
+  );
+  await page.goto('/');
+  await expect(
+    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+  ).toBeVisible();
+  await expect(
+    page.getByText(say(language, 'Try again later', 'حاول مرة اخرى لاحقا')),
+  ).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: say(language, 'Home', 'الرئيسية') })).toBeVisible();
+});

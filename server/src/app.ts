@@ -1,0 +1,236 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import type { Context } from './context.js';
+import { ENDPOINTS } from './endpoints.js';
+import { Refusal, isObject } from './protocol.js';
+import type { ServerSettings } from './settings.js';
+
+export interface Envelope {
+  success: boolean;
+  data: unknown;
+}
+
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text, 'utf8').digest();
+}
+
+/** Compares in constant time, whatever the lengths. */
+export function secretMatches(given: unknown, secret: string): boolean {
+  return typeof given === 'string' && timingSafeEqual(digest(given), digest(secret));
+}
+
+/**
+ * One exchange of the protocol: the body text in, the envelope out. A refused or broken request
+ * answers `success` false with the reason and changes nothing (each call is one transaction).
+ */
+export function answer(
+  endpoint: string,
+  bodyText: string,
+  context: Context,
+  secret: string,
+): Envelope {
+  const handler = Object.prototype.hasOwnProperty.call(ENDPOINTS, endpoint)
+    ? ENDPOINTS[endpoint]
+    : undefined;
+  if (!handler) return { success: false, data: `unknown endpoint "${endpoint}"` };
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return { success: false, data: 'the body is not valid JSON' };
+  }
+  if (!isObject(body)) return { success: false, data: 'the body must be a JSON object' };
+  if (!secretMatches(body['secret'], secret))
+    return { success: false, data: 'the request is not authorised' };
+  try {
+    const data = context.db.transaction(() => handler(body as Record<string, unknown>, context))();
+    return { success: true, data };
+  } catch (error) {
+    if (error instanceof Refusal) return { success: false, data: error.message };
+    console.error(
+      `[backend] ${endpoint} failed: ${error instanceof Error ? error.name : 'unknown error'}`,
+    );
+    return { success: false, data: 'the store could not carry out the request' };
+  }
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+  '.woff2': 'font/woff2',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+function send(
+  response: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
+  response.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(body),
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  response.end(body);
+}
+
+function sendEnvelope(response: ServerResponse, envelope: Envelope): void {
+  send(response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), CORS);
+}
+
+/** Reads the body up to `limit` bytes; undefined when it is larger. */
+function readBody(request: IncomingMessage, limit: number): Promise<string | undefined> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) tooLarge = true;
+      else chunks.push(chunk);
+    });
+    request.on('end', () =>
+      resolveBody(tooLarge ? undefined : Buffer.concat(chunks).toString('utf8')),
+    );
+    request.on('error', reject);
+  });
+}
+
+/** The app's settings.json, pointing the app at this same server. */
+function appSettings(request: IncomingMessage, settings: ServerSettings): string {
+  const host = /^[\w.\-:[\]]+$/.test(request.headers.host ?? '')
+    ? request.headers.host
+    : `localhost:${settings.port}`;
+  const origin = `http://${host}`;
+  return JSON.stringify({
+    backend_url: `${origin}/backend/`,
+    secret: settings.secret,
+    store_page_url: `${origin}${settings.app.store_page_path}`,
+    snapchat_url: settings.app.snapchat_url,
+    chat_base_url: settings.app.chat_base_url,
+    customer_service_email: settings.app.customer_service_email,
+    map_key: settings.app.map_key,
+    website_url: `${origin}/`,
+    request_timeout_ms: 30000,
+  });
+}
+
+const STORE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tavoly Store</title></head>
+<body style="font-family:system-ui,sans-serif;max-width:32rem;margin:10vh auto;padding:0 1rem;line-height:1.5">
+<h1>Tavoly Store</h1><p>Everything you need for your home, in one Tavoly. Get the app, or <a href="/">shop in your browser</a>.</p>
+<p dir="rtl" lang="ar">كل ما تحتاجه لبيتك في تافولي واحد. حمل التطبيق، أو <a href="/">تسوق من المتصفح</a>.</p></body></html>`;
+
+function serveStatic(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  settings: ServerSettings,
+): void {
+  const root = resolve(settings.wwwDir);
+  if (path === '/settings.json') {
+    send(response, 200, TYPES['.json'], appSettings(request, settings), {
+      'Cache-Control': 'no-store',
+    });
+    return;
+  }
+  if (path === settings.app.store_page_path) {
+    send(response, 200, TYPES['.html'], STORE_PAGE);
+    return;
+  }
+  const index = join(root, 'index.html');
+  if (!existsSync(index)) {
+    send(response, 503, TYPES['.txt'], 'The app is not built yet: run "npm run build".');
+    return;
+  }
+  let file = resolve(root, `.${path}`);
+  const inside = file === root || file.startsWith(root + sep);
+  if (!inside || !existsSync(file) || !statSync(file).isFile()) {
+    // Routes of the app (home/products, account/orders ...) all open index.html.
+    if (extname(path) && path !== '/') {
+      send(response, 404, TYPES['.txt'], 'Not found');
+      return;
+    }
+    file = index;
+  }
+  const immutable = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
+  response.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  createReadStream(file).pipe(response);
+}
+
+export function createStoreServer(context: Context, settings: ServerSettings): Server {
+  const picture = context.db.prepare('SELECT content_type, body FROM pictures WHERE file = ?');
+  return createServer((request, response) => {
+    void (async () => {
+      let path: string;
+      try {
+        path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      } catch {
+        send(response, 400, TYPES['.txt'], 'Bad address');
+        return;
+      }
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, CORS);
+        response.end();
+        return;
+      }
+      const endpoint = /^\/backend\/([a-z_]{1,40})\.php$/.exec(path);
+      if (endpoint) {
+        if (request.method !== 'POST') {
+          sendEnvelope(response, { success: false, data: 'use POST' });
+          return;
+        }
+        const body = await readBody(request, settings.bodyLimit);
+        sendEnvelope(
+          response,
+          body === undefined
+            ? { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` }
+            : answer(endpoint[1], body, context, settings.secret),
+        );
+        return;
+      }
+      if (path.startsWith('/backend/')) {
+        sendEnvelope(response, { success: false, data: 'unknown endpoint' });
+        return;
+      }
+      if (path.startsWith('/admin/')) {
+        const row = picture.get(path.slice('/admin/'.length)) as
+          { content_type: string; body: Buffer } | undefined;
+        if (!row) send(response, 404, TYPES['.txt'], 'Not found', CORS);
+        else
+          send(response, 200, row.content_type, row.body, {
+            ...CORS,
+            'Cache-Control': 'public, max-age=3600',
+          });
+        return;
+      }
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        send(response, 405, TYPES['.txt'], 'Method not allowed');
+        return;
+      }
+      serveStatic(request, response, path, settings);
+    })().catch(() => {
+      if (!response.headersSent) send(response, 500, TYPES['.txt'], 'Server error');
+      else response.destroy();
+    });
+  });
+}

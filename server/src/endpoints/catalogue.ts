@@ -1,0 +1,195 @@
+import { type Context, authenticate, configRecord } from '../context.js';
+import type { Db } from '../database.js';
+import {
+  type Body,
+  Refusal,
+  containsPattern,
+  filters,
+  id,
+  language,
+  object,
+  optionalObject,
+  start,
+} from '../protocol.js';
+
+const PRODUCT_FIELDS = `p.id, p.name_en, p.name_ar, p.pic, p.qty, p.unit, p.price, p.original_price`;
+
+function menusWithCategories(db: Db): Body[] {
+  const menus = db
+    .prepare('SELECT id, name_en, name_ar, pic FROM menus ORDER BY position, id')
+    .all() as Body[];
+  const categories = db
+    .prepare('SELECT id, menu_id, name_en, name_ar, pic FROM categories ORDER BY position, id')
+    .all() as (Body & { menu_id: number })[];
+  for (const menu of menus) {
+    menu['categories'] = categories
+      .filter((c) => c.menu_id === menu['id'])
+      .map(({ menu_id: _menu, ...category }) => category);
+  }
+  return menus;
+}
+
+function families(db: Db, limit: number, offset: number): Body[] {
+  return db
+    .prepare(
+      'SELECT id, name_en, name_ar, logo, rating, is_licensed, shipping, percentage FROM families ORDER BY id LIMIT ? OFFSET ?',
+    )
+    .all(limit, offset) as Body[];
+}
+
+function brands(db: Db, limit: number, offset: number): Body[] {
+  return db
+    .prepare('SELECT id, name_en, name_ar, pic FROM brands ORDER BY id LIMIT ? OFFSET ?')
+    .all(limit, offset) as Body[];
+}
+
+export function getHome(body: Body, { db }: Context): unknown {
+  language(body);
+  return {
+    slides: db.prepare('SELECT id, pic FROM slides ORDER BY position, id').all(),
+    menus: menusWithCategories(db),
+    families: families(db, 100, 0),
+    brands: brands(db, 100, 0),
+  };
+}
+
+export function getMenus(body: Body, { db }: Context): unknown {
+  language(body);
+  return menusWithCategories(db);
+}
+
+export function getBrands(body: Body, { db, pageSize }: Context): unknown {
+  language(body);
+  return brands(db, pageSize, start(body));
+}
+
+export function getFamilies(body: Body, { db, pageSize }: Context): unknown {
+  language(body);
+  return families(db, pageSize, start(body));
+}
+
+/** Products as the app shows them: the customer's favourite mark, nothing in the cart yet. */
+function productRows(
+  db: Db,
+  where: string[],
+  params: unknown[],
+  orderSql: string,
+  customerId: number,
+  limit: number,
+  offset: number,
+): Body[] {
+  const rows = db
+    .prepare(
+      `SELECT ${PRODUCT_FIELDS},
+              (SELECT 1 FROM favourites f WHERE f.product_id = p.id AND f.customer_id = ?) AS is_favourit
+         FROM products p
+        WHERE ${where.length ? where.join(' AND ') : '1'}
+        ORDER BY ${orderSql}
+        LIMIT ? OFFSET ?`,
+    )
+    .all(customerId, ...params, limit, offset) as Body[];
+  for (const row of rows) row['quantity'] = 0;
+  return rows;
+}
+
+function searchClause(search: string, where: string[], params: unknown[]): void {
+  if (!search) return;
+  where.push("(p.name_en LIKE ? ESCAPE '\\' OR p.name_ar LIKE ? ESCAPE '\\')");
+  const pattern = containsPattern(search);
+  params.push(pattern, pattern);
+}
+
+export function getProducts(body: Body, context: Context): unknown {
+  language(body);
+  const offset = start(body);
+  const brand = optionalObject(body, 'selected_brand');
+  const family = optionalObject(body, 'selected_family');
+  const menu = optionalObject(body, 'selected_menu');
+  const category = optionalObject(body, 'selected_category');
+  const { search, orderSql } = filters(body, 'selected_filters');
+  const customerId = id(body, 'customer_id', { fallback: 0 });
+
+  const where: string[] = [];
+  const params: unknown[] = [];
+  const familyId = family ? id(family, 'id', { fallback: 0 }) : 0;
+  // A family's list holds its own products; every other list the supermarket's.
+  where.push('p.vendor_id = ?');
+  params.push(familyId);
+  if (menu) {
+    where.push('p.menu_id = ?');
+    params.push(id(menu, 'id'));
+  }
+  if (category) {
+    where.push('p.category_id = ?');
+    params.push(id(category, 'id'));
+  }
+  if (brand) {
+    where.push('p.brand_id = ?');
+    params.push(id(brand, 'id'));
+  }
+  searchClause(search, where, params);
+  return {
+    products: productRows(
+      context.db,
+      where,
+      params,
+      orderSql,
+      customerId,
+      context.pageSize,
+      offset,
+    ),
+    config: configRecord(context.db),
+  };
+}
+
+export function getFavourits(body: Body, context: Context): unknown {
+  language(body);
+  const offset = start(body);
+  const { search, orderSql } = filters(body, 'selected_filters');
+  const customerId = id(body, 'customer_id', { fallback: 0 });
+  const where = ['p.id IN (SELECT product_id FROM favourites WHERE customer_id = ?)'];
+  const params: unknown[] = [customerId];
+  searchClause(search, where, params);
+  return {
+    products: productRows(
+      context.db,
+      where,
+      params,
+      orderSql,
+      customerId,
+      context.pageSize,
+      offset,
+    ),
+    config: configRecord(context.db),
+  };
+}
+
+function favouriteTarget(body: Body, context: Context): { customerId: number; productId: number } {
+  const customerId = authenticate(context, object(body, 'customer'));
+  const productId = id(object(body, 'product'), 'id');
+  if (!context.db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) {
+    throw new Refusal('no such product');
+  }
+  return { customerId, productId };
+}
+
+export function addFavourit(body: Body, context: Context): unknown {
+  const { customerId, productId } = favouriteTarget(body, context);
+  context.db
+    .prepare('INSERT OR IGNORE INTO favourites (customer_id, product_id) VALUES (?, ?)')
+    .run(customerId, productId);
+  return 'added';
+}
+
+export function removeFavourit(body: Body, context: Context): unknown {
+  const { customerId, productId } = favouriteTarget(body, context);
+  context.db
+    .prepare('DELETE FROM favourites WHERE customer_id = ? AND product_id = ?')
+    .run(customerId, productId);
+  return 'removed';
+}
+
+export function getConfig(body: Body, { db }: Context): unknown {
+  language(body);
+  return configRecord(db);
+}

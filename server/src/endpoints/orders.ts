@@ -1,0 +1,209 @@
+import { readAmount, toAmount } from '../amounts.js';
+import { type Context, configRecord, existingCustomer } from '../context.js';
+import { type Body, Refusal, id, isObject, object, text, yearFilter, start } from '../protocol.js';
+
+/** The picture path the app reads as "sold by the supermarket". */
+export const SUPERMARKET_LOGO = 'includes/media/no-image.png';
+
+const MAX_LINES = 200;
+const MAX_QUANTITY = 999;
+
+export function checkCoupon(body: Body, { db }: Context): unknown {
+  const code = text(body, 'coupon', { max: 60 }).trim();
+  const coupon = db
+    .prepare('SELECT id, discount FROM coupons WHERE code = ? AND active = 1')
+    .get(code) as { id: number; discount: string } | undefined;
+  // A record without an id tells the app that the code is wrong or expired.
+  return coupon ?? { id: 0, discount: '0.00' };
+}
+
+interface PricedLine {
+  productId: number;
+  name_en: string;
+  name_ar: string;
+  pic: string;
+  price: string;
+  quantity: number;
+  subtotal: string;
+}
+
+/**
+ * Stores an order with the store's own figures: prices, shipping and the coupon's discount
+ * come from the database, never from the cart's sums.
+ */
+export function newInvoice(body: Body, context: Context): unknown {
+  const { db } = context;
+  const cart = object(body, 'cart');
+  const customerId = existingCustomer(context, id(cart, 'customer_id'));
+  const vendorId = id(cart, 'vendor_id');
+  const addressId = id(cart, 'customer_address_id');
+  if (
+    !db
+      .prepare('SELECT 1 FROM addresses WHERE id = ? AND customer_id = ?')
+      .get(addressId, customerId)
+  ) {
+    throw new Refusal("the delivery address is not one of the customer's");
+  }
+  const paymentMethod = text(cart, 'payment_method');
+  if (paymentMethod !== '1' && paymentMethod !== '2')
+    throw new Refusal('"payment_method" must be "1" or "2"');
+  const comments = text(cart, 'comments', { max: 1000, fallback: '' });
+  const date = text(cart, 'date', { max: 10, fallback: '' });
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new Refusal('"date" must be YYYY-MM-DD');
+
+  let shipping: string;
+  let percentage: string;
+  if (vendorId === 0) {
+    const config = configRecord(db);
+    shipping = String(config['supermarket_shipping_fees']);
+    percentage = String(config['drivers_percentage']);
+  } else {
+    const family = db
+      .prepare('SELECT shipping, percentage FROM families WHERE id = ?')
+      .get(vendorId) as { shipping: string; percentage: string } | undefined;
+    if (!family) throw new Refusal('no such vendor');
+    ({ shipping, percentage } = family);
+  }
+
+  const rawLines = cart['lines'];
+  if (!Array.isArray(rawLines) || rawLines.length === 0) throw new Refusal('the cart has no lines');
+  if (rawLines.length > MAX_LINES) throw new Refusal('the cart has too many lines');
+  const productQuery = db.prepare(
+    'SELECT id, vendor_id, name_en, name_ar, pic, price FROM products WHERE id = ?',
+  );
+  const seen = new Set<number>();
+  const lines: PricedLine[] = rawLines.map((raw) => {
+    if (!isObject(raw)) throw new Refusal('every line must be an object');
+    const productId = id(raw, 'product_id');
+    const quantity = id(raw, 'quantity');
+    if (quantity < 1 || quantity > MAX_QUANTITY)
+      throw new Refusal(`a quantity must be from 1 to ${MAX_QUANTITY}`);
+    if (seen.has(productId)) throw new Refusal('a product appears on two lines');
+    seen.add(productId);
+    const product = productQuery.get(productId) as
+      | {
+          id: number;
+          vendor_id: number;
+          name_en: string;
+          name_ar: string;
+          pic: string;
+          price: string;
+        }
+      | undefined;
+    if (!product) throw new Refusal(`product ${productId} does not exist`);
+    if (product.vendor_id !== vendorId)
+      throw new Refusal(`product ${productId} is sold by another vendor`);
+    return {
+      productId,
+      name_en: product.name_en,
+      name_ar: product.name_ar,
+      pic: product.pic,
+      price: product.price,
+      quantity,
+      subtotal: toAmount(quantity * readAmount(product.price)),
+    };
+  });
+
+  let couponId: number | null = id(cart, 'coupon_id', { fallback: 0 }) || null;
+  let discount = 0;
+  if (couponId) {
+    const coupon = db
+      .prepare('SELECT discount FROM coupons WHERE id = ? AND active = 1')
+      .get(couponId) as { discount: string } | undefined;
+    if (!coupon) throw new Refusal('the coupon is not valid');
+    discount = readAmount(coupon.discount);
+  } else {
+    couponId = null;
+  }
+
+  const subtotal = lines.reduce((sum, line) => sum + readAmount(line.subtotal), 0);
+  const total = Math.max(0, subtotal + readAmount(shipping) - discount);
+
+  return db.transaction(() => {
+    const invoiceId = Number(
+      db
+        .prepare(
+          `INSERT INTO invoices (customer_id, vendor_id, customer_address_id, date, status, payment_method, coupon_id,
+                                 subtotal, shipping, discount, total, percentage, comments)
+           VALUES (?, ?, ?, ?, '1', ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          customerId,
+          vendorId,
+          addressId,
+          date,
+          paymentMethod,
+          couponId,
+          toAmount(subtotal),
+          shipping,
+          toAmount(discount),
+          toAmount(total),
+          percentage,
+          comments,
+        ).lastInsertRowid,
+    );
+    const insertLine = db.prepare(
+      'INSERT INTO invoice_lines (invoice_id, product_id, name_en, name_ar, pic, price, quantity, subtotal) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    );
+    for (const line of lines) {
+      insertLine.run(
+        invoiceId,
+        line.productId,
+        line.name_en,
+        line.name_ar,
+        line.pic,
+        line.price,
+        line.quantity,
+        line.subtotal,
+      );
+    }
+    return invoiceId;
+  })();
+}
+
+export function getInvoices(body: Body, context: Context): unknown {
+  const { db, pageSize } = context;
+  const customerId = id(body, 'customer_id');
+  const year = yearFilter(body);
+  const rows = db
+    .prepare(
+      `SELECT i.id AS invoice_id, i.date, i.status, i.payment_method,
+              COALESCE(NULLIF(f.logo, ''), ?) AS logo,
+              COALESCE(f.name_en, 'Tavoly Supermarket') AS name_en, COALESCE(f.name_ar, 'سوبر ماركت تافولي') AS name_ar,
+              i.subtotal, i.shipping, i.discount, i.total, i.comments AS invoice_comments,
+              i.is_rated, i.is_driver, i.rating, i.description
+         FROM invoices i LEFT JOIN families f ON f.id = i.vendor_id AND i.vendor_id <> 0
+        WHERE i.customer_id = ? AND (? IS NULL OR substr(i.date, 1, 4) = ?)
+        ORDER BY i.date DESC, i.id DESC
+        LIMIT ? OFFSET ?`,
+    )
+    .all(SUPERMARKET_LOGO, customerId, year, year, pageSize, start(body)) as Body[];
+  const lineQuery = db.prepare(
+    'SELECT pic, name_en, name_ar, price, quantity, subtotal FROM invoice_lines WHERE invoice_id = ? ORDER BY id',
+  );
+  for (const row of rows) row['lines'] = lineQuery.all(row['invoice_id']);
+  return rows;
+}
+
+export function cancelOrder(body: Body, { db }: Context): unknown {
+  // Only a new order can still be cancelled.
+  const changed = db
+    .prepare("UPDATE invoices SET status = '0' WHERE id = ? AND CAST(status AS INTEGER) = 1")
+    .run(id(body, 'invoice_id')).changes;
+  return changed ? 'cancelled' : 'not cancellable';
+}
+
+export function addRating(body: Body, { db }: Context): unknown {
+  const rating = object(body, 'rating');
+  const stars = id(rating, 'rating');
+  if (stars < 1 || stars > 5) throw new Refusal('"rating" must be from 1 to 5 stars');
+  const description = text(rating, 'description', { max: 2000, fallback: '' });
+  const invoiceId = id(object(body, 'invoice'), 'invoice_id');
+  const changed = db
+    .prepare(
+      `UPDATE invoices SET is_rated = '1', rating = ?, description = ?
+        WHERE id = ? AND CAST(status AS INTEGER) = 5 AND is_rated = '0' AND is_driver = '0'`,
+    )
+    .run(String(stars), description, invoiceId).changes;
+  return changed ? 'added' : 'not rateable';
+}

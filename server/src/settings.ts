@@ -1,0 +1,59 @@
+/** The server's settings, from environment variables with defaults for a local store. */
+export interface ServerSettings {
+  port: number;
+  host: string;
+  databasePath: string;
+  secret: string;
+  pageSize: number;
+  /** 64 hex digits: the AES-256 key that seals the passwords the protocol must hand back. */
+  passwordKey: string;
+  wwwDir: string;
+  bodyLimit: number;
+  /** Links the served settings.json hands to the app. */
+  app: {
+    store_page_path: string;
+    snapchat_url: string;
+    chat_base_url: string;
+    customer_service_email: string;
+    map_key: string;
+  };
+}
+
+// Development defaults: the same secret as the app's own public/settings.json.
+const DEV_SECRET = 'mxd8dnwoyznjf9jla7rl7m0t50tya9eh09hsezblmk';
+const DEV_PASSWORD_KEY = '5f1c0a9e7d3b2f4a6c8e0b1d3f5a7c9e2b4d6f8a0c1e3b5d7f9a2c4e6b8d0f1a';
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  return {
+    port: integer(env['PORT'], 8100, 'PORT', 0, 65535),
+    host: env['HOST'] || '127.0.0.1',
+    databasePath: env['DATABASE_PATH'] || 'server/data/store.sqlite',
+    secret: env['BACKEND_SECRET'] || DEV_SECRET,
+    pageSize: integer(env['PAGE_SIZE'], 20, 'PAGE_SIZE', 1, 500),
+    passwordKey: env['PASSWORD_KEY'] || DEV_PASSWORD_KEY,
+    wwwDir: env['WWW_DIR'] || 'www',
+    bodyLimit: integer(env['BODY_LIMIT'], 1024 * 1024, 'BODY_LIMIT', 1024, 64 * 1024 * 1024),
+    app: {
+      store_page_path: '/store.php',
+      snapchat_url: env['SNAPCHAT_URL'] || 'https://www.snapchat.com/add/tavolystore',
+      chat_base_url: env['CHAT_BASE_URL'] || 'https://wa.me/',
+      customer_service_email: env['CUSTOMER_SERVICE_EMAIL'] || 'care@tavoly.example',
+      map_key: env['MAP_KEY'] || '',
+    },
+  };
+}
+
+function integer(
+  raw: string | undefined,
+  fallback: number,
+  name: string,
+  min: number,
+  max: number,
+): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
