@@ -3,6 +3,7 @@
 // with one line "N passed, N failed" over all of them. Exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
@@ -60,7 +61,7 @@ const serverOk = run('server tests', [
   'server/vitest.config.ts',
   '--reporter=default',
   '--reporter=json',
-  `--outputFile.json=${results}/server.json`,
+  `--outputFile=${resolve(results, 'server.json')}`,
 ]);
 count('server tests', serverOk, readJson(`${results}/server.json`), (r) => ({
   passed: r.numPassedTests,
