@@ -14,7 +14,7 @@ import { Navigation } from './navigation';
 import { OutwardActions } from './outward-actions';
 import { getById } from './record-lookup';
 import { Session } from './session';
-import { SETTINGS } from './settings';
+import { LinkSetting, SETTINGS } from './settings';
 import { wait } from './wait';
 
 /**
@@ -221,5 +221,10 @@ export class Helper {
   }
   wait(milliseconds?: number): Promise<void> {
     return wait(milliseconds);
+  }
+
+  /** A link or address setting the screens open (never shown, never logged). */
+  getLink(name: LinkSetting): string {
+    return this.settings[name];
   }
 }

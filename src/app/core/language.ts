@@ -10,3 +10,12 @@ export interface Bilingual {
 export function pick(text: Bilingual, language: Language): string {
   return language === 'ar' ? text.ar : text.en;
 }
+
+/** A record's own name in the display language (`name_en` / `name_ar`). */
+export function nameOf(
+  record: { name_en?: unknown; name_ar?: unknown },
+  language: Language,
+): string {
+  const name = language === 'ar' ? record.name_ar : record.name_en;
+  return typeof name === 'string' ? name : '';
+}

@@ -10,7 +10,29 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', loadChildren: home },
   {
     path: 'home',
-    children: [{ path: '', pathMatch: 'full', loadChildren: home }],
+    children: [
+      { path: '', pathMatch: 'full', loadChildren: home },
+      {
+        path: 'categories',
+        loadChildren: () =>
+          import('../catalogue/categories/categories.module').then((m) => m.CategoriesPageModule),
+      },
+      {
+        path: 'families',
+        loadChildren: () =>
+          import('../catalogue/families/families.module').then((m) => m.FamiliesPageModule),
+      },
+      {
+        path: 'brands',
+        loadChildren: () =>
+          import('../catalogue/brands/brands.module').then((m) => m.BrandsPageModule),
+      },
+      {
+        path: 'products',
+        loadChildren: () =>
+          import('../catalogue/products/products.module').then((m) => m.ProductsPageModule),
+      },
+    ],
   },
   { path: '**', redirectTo: '' },
 ];

@@ -13,6 +13,10 @@ export interface Settings {
   request_timeout_ms: number;
 }
 
+/** The settings that screens open as links. */
+export type LinkSetting =
+  'store_page_url' | 'snapchat_url' | 'chat_base_url' | 'customer_service_email' | 'website_url';
+
 export const SETTINGS = new InjectionToken<Settings>('Settings');
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;

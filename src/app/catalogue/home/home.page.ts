@@ -1,18 +1,60 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { isRecord } from '../../core/customer-record';
 import { Helper } from '../../core/helper';
-import { Language, pick } from '../../core/language';
+import { Language, nameOf, pick } from '../../core/language';
+import { PictureComponent } from '../../core/picture/picture.component';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
+import { openProducts } from '../catalogue-selection';
+import {
+  type Brand,
+  type Family,
+  type FilterRecord,
+  type Menu,
+  newFilterRecord,
+} from '../catalogue.records';
+import { CATALOGUE_TEXTS } from '../catalogue.texts';
+import { FamilyCardComponent } from '../family-card/family-card.component';
+import { SearchBarComponent } from '../search-bar/search-bar.component';
 import { HOME_TEXTS } from './home.texts';
+
+registerSwiper();
+
+interface HomeData {
+  slides?: { id?: unknown; pic?: string }[];
+  menus?: Menu[];
+  families?: Family[];
+  brands?: Brand[];
+}
+
+type SwiperElement = HTMLElement & { initialize(): void };
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TabBarComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonButton,
+    SearchBarComponent,
+    PictureComponent,
+    FamilyCardComponent,
+    TabBarComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage implements OnInit {
   readonly helper = inject(Helper);
@@ -20,8 +62,36 @@ export class HomePage implements OnInit {
   ready = false;
   backend_url = '';
   language: Language = 'en';
-  data: Record<string, unknown> | undefined;
+  data: HomeData = {};
+  selected_filters: FilterRecord = newFilterRecord();
+  /** Slides carousel: one centred slide, endless, every 3 s (also after a swipe), 1 s change, dots. */
+  readonly platinium = {
+    slidesPerView: 1,
+    spaceBetween: 0,
+    centeredSlides: true,
+    loop: true,
+    autoplay: { delay: 3000, disableOnInteraction: false },
+    speed: 1000,
+    pagination: { clickable: true },
+  };
+  /** Brands carousel: 4.5 in view, endless, every 2 s (also after a swipe), no dots. */
+  readonly brand_slider = {
+    slidesPerView: 4.5,
+    spaceBetween: 0,
+    centeredSlides: false,
+    loop: true,
+    autoplay: { delay: 2000, disableOnInteraction: false },
+    pagination: false,
+  };
+
   readonly texts = HOME_TEXTS;
+
+  @ViewChild('slidesCarousel') set slidesCarousel(ref: ElementRef<SwiperElement> | undefined) {
+    this.startCarousel(ref, this.platinium);
+  }
+  @ViewChild('brandsCarousel') set brandsCarousel(ref: ElementRef<SwiperElement> | undefined) {
+    this.startCarousel(ref, this.brand_slider);
+  }
 
   async ngOnInit(): Promise<void> {
     this.ready = false;
@@ -36,11 +106,59 @@ export class HomePage implements OnInit {
     const call = await this.helper.backendCall('get_home', { language: this.language });
     if (!(await this.helper.backendCallSucceeded(call))) return;
     const data = this.helper.getBackendResponse(call);
-    if (data && typeof data === 'object' && !Array.isArray(data))
-      this.data = data as Record<string, unknown>;
+    if (isRecord(data)) this.data = data as HomeData;
+  }
+
+  search(): Promise<void> {
+    return openProducts(this.helper, { search: this.selected_filters });
+  }
+
+  chooseMenu(menu: Menu): Promise<void> {
+    return openProducts(this.helper, { menu });
+  }
+
+  chooseFamily(family: Family): Promise<void> {
+    return openProducts(this.helper, { family });
+  }
+
+  chooseBrand(brand: Brand): Promise<void> {
+    return openProducts(this.helper, { brand });
+  }
+
+  async newRequest(): Promise<void> {
+    if (await this.helper.forceLogin()) await this.helper.navigateForward('home/request');
+  }
+
+  viewAll(path: 'home/categories' | 'home/families' | 'home/brands'): void {
+    void this.helper.navigateForward(path);
+  }
+
+  openSnapchat(): void {
+    void this.helper.openUrl(this.helper.getLink('snapchat_url'));
   }
 
   text(key: keyof typeof HOME_TEXTS): string {
     return pick(this.texts[key], this.language);
+  }
+
+  shared(key: keyof typeof CATALOGUE_TEXTS): string {
+    return pick(CATALOGUE_TEXTS[key], this.language);
+  }
+
+  name(record: { name_en?: unknown; name_ar?: unknown }): string {
+    return nameOf(record, this.language);
+  }
+
+  list<K extends keyof HomeData>(key: K): NonNullable<HomeData[K]> {
+    const value = this.data[key];
+    return (Array.isArray(value) ? value : []) as NonNullable<HomeData[K]>;
+  }
+
+  private startCarousel(ref: ElementRef<SwiperElement> | undefined, params: object): void {
+    const element = ref?.nativeElement;
+    if (!element || element.dataset['started']) return;
+    element.dataset['started'] = 'yes';
+    Object.assign(element, params);
+    element.initialize();
   }
 }

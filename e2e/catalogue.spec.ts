@@ -1,0 +1,256 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, say, test } from './fixtures';
+
+type Body = Record<string, any>;
+
+/** Every get_products body the page sends, in order. */
+function productRequests(page: Page): Body[] {
+  const bodies: Body[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url().endsWith('/backend/get_products.php'))
+      bodies.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  return bodies;
+}
+
+/** Waits until the product list (and not the page beneath it) is the one on screen. */
+async function onProductList(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home\/products$/);
+  await expect(page.locator('app-products')).not.toHaveClass(/ion-page-invisible/);
+  await expect(page.locator('app-products .card').first()).toBeVisible();
+}
+
+async function openFirstMenu(page: Page, language: 'en' | 'ar'): Promise<string> {
+  await page.goto('/home');
+  const menu = page.locator('app-home .menu').first();
+  await expect(menu).toBeVisible();
+  const name = (await menu.innerText()).trim();
+  await menu.click();
+  await onProductList(page);
+  expect(language).toBeDefined();
+  return name;
+}
+
+test('home shows its sections, and a menu opens its product list with chips and "All" highlighted', async ({
+  page,
+  language,
+}) => {
+  await page.goto('/');
+  for (const [en, ar] of [
+    ['Supermarket', 'سوبر ماركت'],
+    ['Productive Families', 'الأسر المنتجة'],
+    ['Special Requests', 'الطلبات الخاصة'],
+    ['Shop By Brand', 'تسوق حسب الماركة'],
+  ]) {
+    await expect(page.getByRole('heading', { name: say(language, en, ar) })).toBeVisible();
+  }
+  await expect(
+    page.getByRole('button', { name: say(language, 'View All', 'مشاهدة الكل') }),
+  ).toHaveCount(3);
+  await expect(page.locator('app-home app-family-card')).toHaveCount(6);
+  await expect(
+    page.getByText(say(language, 'Licensed', 'مرخص'), { exact: true }).first(),
+  ).toBeVisible();
+
+  await page.locator('app-home .menu').first().click();
+  await onProductList(page);
+  const all = page.getByRole('button', { name: say(language, 'All', 'الكل'), exact: true });
+  await expect(all).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('app-products ion-chip')).not.toHaveCount(1);
+  await expect(page.getByText(say(language, 'Sort by', 'ترتيب المنتجات'))).toBeVisible();
+});
+
+test('"Order Now" as a guest asks to sign in and stays on home', async ({ page, language }) => {
+  await page.goto('/home');
+  await page.getByRole('button', { name: say(language, 'Order Now', 'اطلب الان') }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    say(language, 'Login required', 'تسجيل دخول'),
+  );
+  await page.getByRole('button', { name: say(language, 'Cancel', 'الغاء') }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('two taps on a picture show x2, "-" and "Open Shopping Cart"; "-" takes one back out', async ({
+  page,
+  language,
+}) => {
+  await openFirstMenu(page, language);
+  const card = page.locator('app-products .card').first();
+  const add = card.getByRole('button', {
+    name: new RegExp(say(language, 'Add one to the cart', 'أضف واحدا إلى العربة')),
+  });
+  await expect(
+    page.getByRole('button', { name: say(language, 'Open Shopping Cart', 'اذهب الى عربة التسوق') }),
+  ).toHaveCount(0);
+  await add.click();
+  await expect(card.getByText('x1')).toBeVisible();
+  await add.click();
+  await expect(card.getByText('x2')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: say(language, 'Open Shopping Cart', 'اذهب الى عربة التسوق') }),
+  ).toBeVisible();
+  await card
+    .getByRole('button', {
+      name: new RegExp(say(language, 'Take one out of the cart', 'أخرج واحدا من العربة')),
+    })
+    .click();
+  await expect(card.getByText('x1')).toBeVisible();
+});
+
+test('choosing a category and sorting reload from the first page, keeping the category and the search text', async ({
+  page,
+  language,
+}) => {
+  const bodies = productRequests(page);
+  await openFirstMenu(page, language);
+  const chip = page.locator('app-products ion-chip').nth(2);
+  const category = (await chip.innerText()).trim();
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(() => bodies.at(-1)?.selected_category?.[say(language, 'name_en', 'name_ar')])
+    .toBe(category);
+  expect(bodies.at(-1)?.start).toBe(0);
+
+  await page
+    .getByRole('button', { name: say(language, 'Show the search bar', 'إظهار شريط البحث') })
+    .click();
+  const field = page.getByRole('searchbox', {
+    name: say(language, 'What are you looking for?', 'ما الذي تبحث عنه؟'),
+  });
+  await field.fill('a');
+  await page
+    .locator('app-products app-search-bar')
+    .getByRole('button', { name: say(language, 'Search', 'بحث') })
+    .click();
+  await expect.poll(() => bodies.at(-1)?.selected_filters?.search).toBe('a');
+
+  await page.locator('app-products ion-select').click();
+  const descending = say(language, 'Price high to low▼', 'السعر من الاكثر للاقل ▼');
+  await page.getByRole('radio', { name: descending }).click();
+  await page.getByRole('button', { name: say(language, 'Select', 'اختر') }).click();
+  await expect.poll(() => bodies.at(-1)?.selected_filters?.order_by).toBe('price DESC');
+  const last = bodies.at(-1)!;
+  expect(last.start).toBe(0);
+  expect(last.selected_filters.search).toBe('a');
+  expect(last.selected_category?.[say(language, 'name_en', 'name_ar')]).toBe(category);
+  expect(Object.keys(last)).toEqual([
+    'language',
+    'start',
+    'selected_brand',
+    'selected_family',
+    'selected_filters',
+    'selected_menu',
+    'selected_category',
+    'customer_id',
+    'secret',
+  ]);
+});
+
+test('scrolling to the end asks for the next page with start equal to the cards shown', async ({
+  page,
+  language,
+}) => {
+  const bodies = productRequests(page);
+  await openFirstMenu(page, language);
+  const cards = page.locator('app-products .card');
+  const first = await cards.count();
+  expect(first).toBe(20);
+  await cards.last().scrollIntoViewIfNeeded();
+  await page
+    .locator('app-products ion-content')
+    .evaluate((content: any) => content.scrollToBottom(0));
+  await expect.poll(() => bodies.at(-1)?.start).toBe(first);
+  await expect.poll(() => cards.count()).toBeGreaterThan(first);
+});
+
+test("a family's list has no hearts and no search bar, and replaces a supermarket cart", async ({
+  page,
+  language,
+}) => {
+  await openFirstMenu(page, language);
+  await page
+    .locator('app-products .card')
+    .first()
+    .getByRole('button', {
+      name: new RegExp(say(language, 'Add one to the cart', 'أضف واحدا إلى العربة')),
+    })
+    .click();
+  await expect(
+    page.getByRole('button', { name: say(language, 'Open Shopping Cart', 'اذهب الى عربة التسوق') }),
+  ).toBeVisible();
+  await expect(
+    page
+      .getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') })
+      .first(),
+  ).toBeVisible();
+
+  await page.getByRole('tab', { name: say(language, 'Home', 'الرئيسية') }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.locator('app-home app-family-card .open').first().click();
+  await onProductList(page);
+  await expect(
+    page.getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') }),
+  ).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: say(language, 'Open Shopping Cart', 'اذهب الى عربة التسوق') }),
+  ).toHaveCount(0);
+  await page
+    .getByRole('button', { name: say(language, 'Show the search bar', 'إظهار شريط البحث') })
+    .click();
+  await expect(page.locator('app-products app-search-bar')).toHaveCount(0);
+});
+
+test('a heart tapped by a guest shows the sign-in alert and sends nothing', async ({
+  page,
+  language,
+}) => {
+  let favourites = 0;
+  page.on('request', (request) => {
+    if (/add_favourit|remove_favourit/.test(request.url())) favourites++;
+  });
+  await openFirstMenu(page, language);
+  await page
+    .getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') })
+    .first()
+    .click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    say(language, 'Login required', 'تسجيل دخول'),
+  );
+  expect(favourites).toBe(0);
+});
+
+test("the home search hands over home's own filter record, which the product list then edits", async ({
+  page,
+  language,
+}) => {
+  const bodies = productRequests(page);
+  await page.goto('/home');
+  const homeField = page.locator('app-home').getByRole('searchbox', {
+    name: say(language, 'What are you looking for?', 'ما الذي تبحث عنه؟'),
+  });
+  await homeField.fill('tea');
+  await page
+    .locator('app-home app-search-bar')
+    .getByRole('button', { name: say(language, 'Search', 'بحث') })
+    .click();
+  await expect(page).toHaveURL(/\/home\/products$/);
+  await expect
+    .poll(() => bodies.at(-1)?.selected_filters)
+    .toEqual({ search: 'tea', order_by: 'price ASC' });
+  expect(bodies.at(-1)?.selected_menu).toBeNull();
+
+  await page
+    .getByRole('button', { name: say(language, 'Show the search bar', 'إظهار شريط البحث') })
+    .click();
+  await page.locator('app-products').getByRole('searchbox').fill('milk');
+  await page
+    .locator('app-products app-search-bar')
+    .getByRole('button', { name: say(language, 'Search', 'بحث') })
+    .click();
+  await expect.poll(() => bodies.at(-1)?.selected_filters?.search).toBe('milk');
+
+  await page.locator('app-products ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(homeField).toHaveValue('milk');
+});

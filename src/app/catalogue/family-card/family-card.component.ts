@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle, star, starOutline } from 'ionicons/icons';
+import { Language, nameOf, pick } from '../../core/language';
+import { PictureComponent } from '../../core/picture/picture.component';
+import type { Family } from '../catalogue.records';
+import { FAMILY_CARD_TEXTS } from './family-card.texts';
+import { licenceOf, starsFor } from './family-rating';
+
+/** A productive family: logo and name (tap to open its shop), stars and licence line. */
+@Component({
+  selector: 'app-family-card',
+  templateUrl: './family-card.component.html',
+  styleUrl: './family-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, PictureComponent],
+})
+export class FamilyCardComponent {
+  readonly family = input.required<Family>();
+  readonly language = input.required<Language>();
+  readonly backendUrl = input.required<string>();
+  readonly choose = output<Family>();
+
+  readonly stars = computed(() => starsFor(this.family().rating));
+  readonly licence = computed(() => licenceOf(this.family().is_licensed));
+  readonly name = computed(() => nameOf(this.family(), this.language()));
+  readonly starsLabel = computed(
+    () =>
+      `${this.stars().filter((s) => s === 'full').length} / 5 ${pick(FAMILY_CARD_TEXTS.stars, this.language())}`,
+  );
+
+  constructor() {
+    addIcons({
+      star,
+      'star-outline': starOutline,
+      'checkmark-circle': checkmarkCircle,
+      'close-circle': closeCircle,
+    });
+  }
+
+  licenceText(): string {
+    const licence = this.licence();
+    return licence ? pick(FAMILY_CARD_TEXTS[licence], this.language()) : '';
+  }
+}

@@ -1,0 +1,7 @@
+import { Bilingual } from '../../core/language';
+
+export const FAMILY_CARD_TEXTS = {
+  licensed: { en: 'Licensed', ar: 'مرخص' },
+  unlicensed: { en: 'Unlicensed', ar: 'غير مرخص' },
+  stars: { en: 'stars', ar: 'نجوم' },
+} satisfies Record<string, Bilingual>;

@@ -1,0 +1,99 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { Language, pick } from '../../core/language';
+import type { FilterRecord } from '../catalogue.records';
+import { CATALOGUE_TEXTS } from '../catalogue.texts';
+
+/**
+ * The logo, a text field that edits the given filter record's `search` in place, and a
+ * magnifier at its end (Enter does the same).
+ */
+@Component({
+  selector: 'app-search-bar',
+  template: `
+    @if (showLogo()) {
+      <img class="logo" src="assets/logo2.png" [alt]="text('storeName')" />
+    }
+    <div class="field">
+      <ion-input
+        type="search"
+        inputmode="search"
+        enterkeyhint="search"
+        [placeholder]="text('searchPlaceholder')"
+        [attr.aria-label]="text('searchPlaceholder')"
+        [(ngModel)]="filters().search"
+        (keyup.enter)="find.emit()"
+      />
+      <ion-button
+        fill="clear"
+        size="small"
+        [attr.aria-label]="text('search')"
+        (click)="find.emit()"
+      >
+        <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
+      </ion-button>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 6px 10px;
+    }
+    .logo {
+      height: 38px;
+      flex: none;
+    }
+    .field {
+      flex: 1;
+      display: flex;
+      align-items: center;
+      border-radius: 20px;
+      padding-inline-start: 14px;
+      background: var(--ion-background-color-step-150, #ececec);
+      min-width: 0;
+    }
+    ion-input {
+      --padding-top: 6px;
+      --padding-bottom: 6px;
+      min-height: 36px;
+      font-size: 14px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [FormsModule, IonInput, IonButton, IonIcon],
+})
+export class SearchBarComponent {
+  readonly filters = input.required<FilterRecord>();
+  readonly language = input.required<Language>();
+  readonly showLogo = input(true);
+  readonly find = output<void>();
+  private readonly field = viewChild(IonInput);
+
+  constructor() {
+    addIcons({ 'search-outline': searchOutline });
+    // Ionic copies aria-label to its inner input only once; the language may arrive later.
+    effect(() => {
+      const field = this.field();
+      const label = this.text('searchPlaceholder');
+      void field?.getInputElement().then((element) => element.setAttribute('aria-label', label));
+    });
+  }
+
+  text(key: keyof typeof CATALOGUE_TEXTS): string {
+    return pick(CATALOGUE_TEXTS[key], this.language());
+  }
+}

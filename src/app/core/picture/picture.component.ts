@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { pictureUrl } from '../backend-protocol';
+
+/**
+ * A catalogue picture from the backend's admin folder, loaded lazily. A record without a picture,
+ * or a picture that fails to load, leaves a blank slot instead of a broken-image icon.
+ */
+@Component({
+  selector: 'app-picture',
+  template: `@if (address() && !failed()) {
+    <img
+      [src]="address()"
+      [alt]="alt()"
+      loading="lazy"
+      decoding="async"
+      (error)="failed.set(true)"
+    />
+  }`,
+  styles: `
+    :host {
+      display: block;
+    }
+    img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: contain;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PictureComponent {
+  readonly backendUrl = input.required<string>();
+  readonly file = input<unknown>();
+  readonly alt = input('');
+
+  readonly failed = signal(false);
+  readonly address = computed(() =>
+    this.backendUrl() ? pictureUrl(this.backendUrl(), this.file()) : undefined,
+  );
+}
