@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { signInAsDemo } from './store';
 import { expect, say, test } from './fixtures';
 
 type Body = Record<string, any>;
@@ -253,4 +254,59 @@ test("the home search hands over home's own filter record, which the product lis
   await page.locator('app-products ion-back-button').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(homeField).toHaveValue('milk');
+});
+
+test('a signed-in customer marks and unmarks a favourite from the card', async ({
+  page,
+  language,
+}) => {
+  await page.goto('/home');
+  await expect(page.locator('app-home .menu').first()).toBeVisible();
+  await signInAsDemo(page);
+  await page.locator('app-home .menu').nth(3).click();
+  await onProductList(page);
+  const card = page
+    .locator('app-products .card')
+    .filter({
+      has: page.getByRole('button', {
+        name: say(language, 'Add to favourites', 'أضف إلى المفضلة'),
+      }),
+    })
+    .first();
+  const name = await card.locator('.name').innerText();
+  await card
+    .getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') })
+    .click();
+  await expect(
+    page.getByText(say(language, 'Added to favourits successfully', 'تم الاضافة للمفضلة بنجاح')),
+  ).toBeVisible();
+  const marked = page.locator('app-products .card').filter({ hasText: name });
+  await marked
+    .getByRole('button', { name: say(language, 'Remove from favourites', 'احذف من المفضلة') })
+    .click();
+  await expect(
+    page.getByText(
+      say(language, 'Removed from favourits successfully', 'تم الخذف من المفضلة بنجاح'),
+    ),
+  ).toBeVisible();
+  await expect(
+    marked.getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') }),
+  ).toBeVisible();
+});
+
+test('a failed first page leaves the supermarket list without a cart: content hidden, back still works', async ({
+  page,
+  language,
+}) => {
+  await page.goto('/home');
+  await expect(page.locator('app-home .menu').first()).toBeVisible();
+  await page.route('**/backend/get_products.php', (route) => route.abort());
+  await page.locator('app-home .menu').first().click();
+  await expect(page).toHaveURL(/\/home\/products$/);
+  await expect(
+    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+  ).toBeVisible();
+  await expect(page.getByText(say(language, 'Sort by', 'ترتيب المنتجات'))).toHaveCount(0);
+  await page.locator('app-products ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
 });

@@ -1,0 +1,93 @@
+// Time the product list takes to append a page, at pages 1, 10, 25 and 50, in Chromium against
+// the reference backend (10 products a page; the catalogue is enlarged so that a search has 50
+// pages). Prints figures only: the cost of a page should not
+// grow with the length of the list.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { openDatabase } from '../server/src/database.js';
+
+const PAGE_SIZE = 10;
+const REPORTED = [1, 10, 25, 50];
+
+if (!existsSync('www/index.html')) {
+  console.error('Build the app first: npm run build');
+  process.exit(1);
+}
+
+const port = execFileSync(
+  process.execPath,
+  [
+    '-e',
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
+  ],
+  { encoding: 'utf8' },
+).trim();
+const folder = mkdtempSync(join(tmpdir(), 'tavoly-bench-'));
+const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  env: {
+    ...process.env,
+    PORT: port,
+    DATABASE_PATH: join(folder, 'store.sqlite'),
+    PAGE_SIZE: String(PAGE_SIZE),
+  },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise<void>((resolve) =>
+  server.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('open at') && resolve()),
+);
+
+// The supermarket doubled twice over, so that the search "a" spans more than 50 pages.
+const db = openDatabase(join(folder, 'store.sqlite'));
+for (let copy = 0; copy < 2; copy++) {
+  db.prepare(
+    `INSERT INTO products (vendor_id, menu_id, category_id, brand_id, name_en, name_ar, pic, qty, unit, price, original_price)
+     SELECT vendor_id, menu_id, category_id, brand_id, name_en, name_ar, pic, qty, unit, price, original_price FROM products WHERE vendor_id = 0`,
+  ).run();
+}
+db.close();
+
+const executablePath =
+  process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+});
+try {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.goto(`http://127.0.0.1:${port}/home`);
+  await page.locator('app-home').getByRole('searchbox').fill('a');
+  const cards = page.locator('app-products .card');
+  const started = performance.now();
+  await page.locator('app-home app-search-bar').getByRole('button').click();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('app-products .card').length >= n,
+    PAGE_SIZE,
+  );
+  const times = new Map<number, number>([[1, performance.now() - started]]);
+
+  for (let pageNumber = 2; pageNumber <= REPORTED.at(-1)!; pageNumber++) {
+    const t = performance.now();
+    await page
+      .locator('app-products ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await page.waitForFunction(
+      (n) =>
+        document.querySelectorAll('app-products .card').length >= n &&
+        !document.querySelector('ion-loading'),
+      pageNumber * PAGE_SIZE,
+    );
+    // One frame later the appended cards are laid out and painted.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    times.set(pageNumber, performance.now() - t);
+  }
+  console.log(`cards shown: ${await cards.count()}`);
+  for (const n of REPORTED)
+    console.log(`page ${String(n).padStart(2)}: ${times.get(n)!.toFixed(1)} ms`);
+} finally {
+  await browser.close();
+  server.kill('SIGINT');
+  rmSync(folder, { recursive: true, force: true });
+}
