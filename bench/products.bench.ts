@@ -72,7 +72,9 @@ try {
     const t = performance.now();
     await page
       .locator('app-products ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+      .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
+        content.scrollToBottom(0),
+      );
     await page.waitForFunction(
       (n) =>
         document.querySelectorAll('app-products .card').length >= n &&

@@ -75,11 +75,16 @@ function chromiumPath() {
 }
 
 mkdirSync(out, { recursive: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const [file, { width, height, svg }] of Object.entries(pictures)) {
   await page.setViewportSize({ width, height });
-  await page.setContent(`<body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body>`);
+  await page.setContent(
+    `<body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body>`,
+  );
   writeFileSync(`${out}/${file}`, await page.screenshot({ omitBackground: true }));
   console.log(`${out}/${file}`);
 }

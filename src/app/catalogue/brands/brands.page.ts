@@ -1,0 +1,94 @@
+import { Component, OnInit, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { Helper } from '../../core/helper';
+import { Language, nameOf, pick } from '../../core/language';
+import { PictureComponent } from '../../core/picture/picture.component';
+import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
+import { CatalogueHeaderComponent } from '../catalogue-header/catalogue-header.component';
+import { openProducts } from '../catalogue-selection';
+import { type Brand, type FilterRecord, newFilterRecord } from '../catalogue.records';
+import { CATALOGUE_TEXTS } from '../catalogue.texts';
+import { SearchBarComponent } from '../search-bar/search-bar.component';
+import { BRANDS_TEXTS } from './brands.texts';
+
+/** Every brand of the supermarket, page after page as the shopper scrolls. */
+@Component({
+  selector: 'app-brands',
+  templateUrl: './brands.page.html',
+  styleUrl: './brands.page.scss',
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CatalogueHeaderComponent,
+    SearchBarComponent,
+    PictureComponent,
+    TabBarComponent,
+  ],
+})
+export class BrandsPage implements OnInit {
+  readonly helper = inject(Helper);
+
+  ready = false;
+  backend_url = '';
+  language: Language = 'en';
+  brands: Brand[] = [];
+  show_search = false;
+  selected_filters: FilterRecord = newFilterRecord();
+  /** Set once a page fails or comes back empty: paging ends for this screen. */
+  paging_ended = false;
+
+  async ngOnInit(): Promise<void> {
+    this.ready = false;
+    this.backend_url = this.helper.getBackendUrl();
+    this.language = await this.helper.getLanguage();
+    await this.getBrands();
+    this.ready = true;
+  }
+
+  /** The next page: `start` is the number of brands already shown. */
+  async getBrands(event?: InfiniteScrollCustomEvent): Promise<void> {
+    const call = await this.helper.backendCall('get_brands', {
+      language: this.language,
+      start: this.brands.length,
+    });
+    if (!(await this.helper.backendCallSucceeded(call))) {
+      // The loader's event stays unhandled (no complete()): Ionic's loader then stays busy and
+      // asks for no further page. Disabling it says so outright and drops its empty space.
+      this.paging_ended = true;
+      return;
+    }
+    void event?.target.complete();
+    const page = this.helper.getBackendResponse(call);
+    if (Array.isArray(page)) this.brands.push(...(page as Brand[]));
+  }
+
+  chooseBrand(brand: Brand): Promise<void> {
+    return openProducts(this.helper, { brand });
+  }
+
+  search(): Promise<void> {
+    return openProducts(this.helper, { search: this.selected_filters });
+  }
+
+  toogleSearch(): void {
+    this.show_search = !this.show_search;
+  }
+
+  // View helpers
+
+  text(key: keyof typeof BRANDS_TEXTS): string {
+    return pick(BRANDS_TEXTS[key], this.language);
+  }
+
+  shared(key: keyof typeof CATALOGUE_TEXTS): string {
+    return pick(CATALOGUE_TEXTS[key], this.language);
+  }
+
+  name(record: { name_en?: unknown; name_ar?: unknown }): string {
+    return nameOf(record, this.language);
+  }
+}
