@@ -10,7 +10,7 @@ import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { CatalogueHeaderComponent } from '../catalogue-header/catalogue-header.component';
 import { openProducts } from '../catalogue-selection';
 import { type Brand, type FilterRecord, newFilterRecord } from '../catalogue.records';
-import { CATALOGUE_TEXTS } from '../catalogue.texts';
+import { SectionHeadingComponent } from '../section-heading/section-heading.component';
 import { SearchBarComponent } from '../search-bar/search-bar.component';
 import { BRANDS_TEXTS } from './brands.texts';
 
@@ -20,6 +20,7 @@ import { BRANDS_TEXTS } from './brands.texts';
   templateUrl: './brands.page.html',
   styleUrl: './brands.page.scss',
   imports: [
+    SectionHeadingComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -82,10 +83,6 @@ export class BrandsPage implements OnInit {
 
   text(key: keyof typeof BRANDS_TEXTS): string {
     return pick(BRANDS_TEXTS[key], this.language);
-  }
-
-  shared(key: keyof typeof CATALOGUE_TEXTS): string {
-    return pick(CATALOGUE_TEXTS[key], this.language);
   }
 
   name(record: { name_en?: unknown; name_ar?: unknown }): string {

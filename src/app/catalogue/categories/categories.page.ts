@@ -9,6 +9,7 @@ import { CatalogueHeaderComponent } from '../catalogue-header/catalogue-header.c
 import { openProducts } from '../catalogue-selection';
 import { type Category, type FilterRecord, type Menu, newFilterRecord } from '../catalogue.records';
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
+import { SectionHeadingComponent } from '../section-heading/section-heading.component';
 import { SearchBarComponent } from '../search-bar/search-bar.component';
 import { CATEGORIES_TEXTS } from './categories.texts';
 
@@ -18,6 +19,7 @@ import { CATEGORIES_TEXTS } from './categories.texts';
   templateUrl: './categories.page.html',
   styleUrl: './categories.page.scss',
   imports: [
+    SectionHeadingComponent,
     IonContent,
     IonButton,
     CatalogueHeaderComponent,

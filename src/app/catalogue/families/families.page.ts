@@ -5,11 +5,11 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Helper } from '../../core/helper';
 import { Language, pick } from '../../core/language';
+import { SectionHeadingComponent } from '../section-heading/section-heading.component';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { CatalogueHeaderComponent } from '../catalogue-header/catalogue-header.component';
 import { openProducts } from '../catalogue-selection';
 import type { Family } from '../catalogue.records';
-import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 import { FAMILIES_TEXTS } from './families.texts';
 
@@ -19,6 +19,7 @@ import { FAMILIES_TEXTS } from './families.texts';
   templateUrl: './families.page.html',
   styleUrl: './families.page.scss',
   imports: [
+    SectionHeadingComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -70,9 +71,5 @@ export class FamiliesPage implements OnInit {
 
   text(key: keyof typeof FAMILIES_TEXTS): string {
     return pick(FAMILIES_TEXTS[key], this.language);
-  }
-
-  shared(key: keyof typeof CATALOGUE_TEXTS): string {
-    return pick(CATALOGUE_TEXTS[key], this.language);
   }
 }

@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Language, pick } from '../../core/language';
+import { CATALOGUE_TEXTS } from '../catalogue.texts';
+
+/** The supermarket picture, a screen's title, the store's two promise lines and a short rule. */
+@Component({
+  selector: 'app-section-heading',
+  template: `
+    <img class="section-picture" src="assets/supermarket.png" width="100" alt="" />
+    <h1>{{ title() }}</h1>
+    <p class="subtitle">{{ shared('subtitle') }}</p>
+    <p class="line">{{ shared('homeNeeds') }}</p>
+    <hr class="separator" />
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      text-align: center;
+      padding: 16px 24px 4px;
+    }
+    h1 {
+      margin: 8px 0 4px;
+      font-size: 22px;
+      font-weight: 700;
+    }
+    p {
+      margin: 2px 0;
+      line-height: 1.5;
+    }
+    .section-picture {
+      display: block;
+      width: 100px;
+      height: auto;
+    }
+    .subtitle {
+      font-weight: 600;
+      color: var(--ion-color-primary);
+    }
+    .line {
+      font-size: 13px;
+      color: var(--ion-color-medium);
+    }
+    .separator {
+      width: 64px;
+      height: 3px;
+      margin: 14px auto 4px;
+      border: 0;
+      border-radius: 2px;
+      background: var(--ion-color-primary);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SectionHeadingComponent {
+  readonly title = input.required<string>();
+  readonly language = input.required<Language>();
+
+  shared(key: keyof typeof CATALOGUE_TEXTS): string {
+    return pick(CATALOGUE_TEXTS[key], this.language());
+  }
+}
