@@ -310,3 +310,18 @@ test('a failed first page leaves the supermarket list without a cart: content hi
   await page.locator('app-products ion-back-button').click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('coming back to home keeps what it loaded and sends no new get_home', async ({
+  page,
+  language,
+}) => {
+  let homeCalls = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/backend/get_home.php')) homeCalls++;
+  });
+  await openFirstMenu(page, language);
+  await page.locator('app-products ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home .menu').first()).toBeVisible();
+  expect(homeCalls).toBe(1);
+});
