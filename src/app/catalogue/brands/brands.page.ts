@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { appendNextPage } from '../../core/bare-list-paging';
 import { Helper } from '../../core/helper';
 import { Language, nameOf, pick } from '../../core/language';
 import { PictureComponent } from '../../core/picture/picture.component';
@@ -52,19 +53,19 @@ export class BrandsPage implements OnInit {
 
   /** The next page: `start` is the number of brands already shown. */
   async getBrands(event?: InfiniteScrollCustomEvent): Promise<void> {
-    const call = await this.helper.backendCall('get_brands', {
-      language: this.language,
-      start: this.brands.length,
-    });
-    if (!(await this.helper.backendCallSucceeded(call))) {
-      // The loader's event stays unhandled (no complete()): Ionic's loader then stays busy and
-      // asks for no further page. Disabling it says so outright and drops its empty space.
+    // An unhandled loader event (no complete()) already keeps Ionic's loader from asking again;
+    // disabling it says so outright and drops its empty space.
+    if (
+      !(await appendNextPage(
+        this.helper,
+        'get_brands',
+        { language: this.language },
+        this.brands,
+        event,
+      ))
+    ) {
       this.paging_ended = true;
-      return;
     }
-    void event?.target.complete();
-    const page = this.helper.getBackendResponse(call);
-    if (Array.isArray(page)) this.brands.push(...(page as Brand[]));
   }
 
   chooseBrand(brand: Brand): Promise<void> {

@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { appendNextPage } from '../../core/bare-list-paging';
 import { Helper } from '../../core/helper';
 import { Language, pick } from '../../core/language';
 import { SectionHeadingComponent } from '../section-heading/section-heading.component';
@@ -48,19 +49,19 @@ export class FamiliesPage implements OnInit {
 
   /** The next page: `start` is the number of families already shown. */
   async getFamilies(event?: InfiniteScrollCustomEvent): Promise<void> {
-    const call = await this.helper.backendCall('get_families', {
-      language: this.language,
-      start: this.families.length,
-    });
-    if (!(await this.helper.backendCallSucceeded(call))) {
-      // The loader's event stays unhandled (no complete()): Ionic's loader then stays busy and
-      // asks for no further page. Disabling it says so outright and drops its empty space.
+    // An unhandled loader event (no complete()) already keeps Ionic's loader from asking again;
+    // disabling it says so outright and drops its empty space.
+    if (
+      !(await appendNextPage(
+        this.helper,
+        'get_families',
+        { language: this.language },
+        this.families,
+        event,
+      ))
+    ) {
       this.paging_ended = true;
-      return;
     }
-    void event?.target.complete();
-    const page = this.helper.getBackendResponse(call);
-    if (Array.isArray(page)) this.families.push(...(page as Family[]));
   }
 
   chooseFamily(family: Family): Promise<void> {
