@@ -1,5 +1,6 @@
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { Helper } from './helper';
+import { recordsIn } from './json-records';
 
 /**
  * Asks for the next page of a list that the backend answers bare (brands, families, orders,
@@ -17,7 +18,6 @@ export async function appendNextPage<T>(
   const call = await helper.backendCall(endpoint, { ...body, start: list.length });
   if (!(await helper.backendCallSucceeded(call))) return false;
   void event?.target.complete();
-  const page = helper.getBackendResponse(call);
-  if (Array.isArray(page)) list.push(...(page as T[]));
+  list.push(...recordsIn<T>(helper.getBackendResponse(call)));
   return true;
 }

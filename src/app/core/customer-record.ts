@@ -19,10 +19,6 @@ export function guestRecord(): CustomerRecord {
   return { id: 0 };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Signed in: a record whose id is a number other than 0. A record without an id is a guest. */
 export function isSignedIn(record: CustomerRecord | null | undefined): boolean {
   const id = Number(record?.id);

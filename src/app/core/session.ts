@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LOGGED_OUT, NOTIFICATION_PREFIX } from './core.texts';
-import { CustomerRecord, VendorRecord, guestRecord, isRecord } from './customer-record';
+import { CustomerRecord, VendorRecord, guestRecord } from './customer-record';
+import { isRecord } from './json-records';
 import { DiagnosticLog } from './diagnostic-log';
 import { LocalStore } from './local-store';
 import { Messages } from './messages';

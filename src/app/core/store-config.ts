@@ -1,5 +1,5 @@
 import type { Helper } from './helper';
-import { isRecord } from './customer-record';
+import { isRecord } from './json-records';
 
 /** Store-wide values: contact channels (empty text: no such channel) and starting fees. */
 export interface StoreConfig {

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Helper } from '../../core/helper';
+import { recordsIn } from '../../core/json-records';
 import { Language, nameOf, pick } from '../../core/language';
 import { PictureComponent } from '../../core/picture/picture.component';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
@@ -50,7 +51,7 @@ export class CategoriesPage implements OnInit {
     const call = await this.helper.backendCall('get_menus', { language: this.language });
     if (!(await this.helper.backendCallSucceeded(call))) return;
     const data = this.helper.getBackendResponse(call);
-    if (Array.isArray(data)) this.menus = data as Menu[];
+    if (Array.isArray(data)) this.menus = recordsIn<Menu>(data);
   }
 
   chooseMenu(menu: Menu): Promise<void> {
@@ -85,6 +86,6 @@ export class CategoriesPage implements OnInit {
 
   /** A menu's categories; a menu sent without a list shows none. */
   categoriesOf(menu: Menu): Category[] {
-    return Array.isArray(menu.categories) ? menu.categories : [];
+    return recordsIn<Category>(menu.categories);
   }
 }

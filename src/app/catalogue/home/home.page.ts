@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { isRecord } from '../../core/customer-record';
+import { isRecord, recordsIn } from '../../core/json-records';
 import { Helper } from '../../core/helper';
 import { Language, nameOf, pick } from '../../core/language';
 import { PictureComponent } from '../../core/picture/picture.component';
@@ -106,7 +106,14 @@ export class HomePage implements OnInit {
     const call = await this.helper.backendCall('get_home', { language: this.language });
     if (!(await this.helper.backendCallSucceeded(call))) return;
     const data = this.helper.getBackendResponse(call);
-    if (isRecord(data)) this.data = data as HomeData;
+    if (!isRecord(data)) return;
+    // Only records make cards: a malformed entry is skipped, a missing list shows nothing.
+    this.data = {
+      slides: recordsIn(data['slides']),
+      menus: recordsIn(data['menus']),
+      families: recordsIn(data['families']),
+      brands: recordsIn(data['brands']),
+    };
   }
 
   search(): Promise<void> {
@@ -150,8 +157,7 @@ export class HomePage implements OnInit {
   }
 
   list<K extends keyof HomeData>(key: K): NonNullable<HomeData[K]> {
-    const value = this.data[key];
-    return (Array.isArray(value) ? value : []) as NonNullable<HomeData[K]>;
+    return (this.data[key] ?? []) as NonNullable<HomeData[K]>;
   }
 
   private startCarousel(ref: ElementRef<SwiperElement> | undefined, params: object): void {

@@ -20,7 +20,7 @@ import {
   updateProductQuantity,
 } from '../../cart/cart.model';
 import type { CustomerRecord } from '../../core/customer-record';
-import { isRecord } from '../../core/customer-record';
+import { isRecord, recordsIn } from '../../core/json-records';
 import { Helper } from '../../core/helper';
 import { Language, nameOf, pick } from '../../core/language';
 import { PictureComponent } from '../../core/picture/picture.component';
@@ -138,7 +138,7 @@ export class ProductsPage implements OnInit {
     void event?.target.complete();
     const answer = this.helper.getBackendResponse(call);
     if (!isRecord(answer)) return;
-    if (Array.isArray(answer['products'])) this.products.push(...(answer['products'] as Product[]));
+    this.products.push(...recordsIn<Product>(answer['products']));
     this.updateProductQuantity();
     if (isRecord(answer['config'])) this.config = answer['config'] as StoreConfig;
   }
@@ -263,6 +263,11 @@ export class ProductsPage implements OnInit {
 
   sortValue(choice: (typeof ORDER_BY_CHOICES)[number]): string {
     return this.language === 'ar' ? choice.value_ar : choice.value_en;
+  }
+
+  /** The chosen menu's categories; a menu sent without a list has none. */
+  menuCategories(): Category[] {
+    return recordsIn<Category>(this.selected_menu?.categories);
   }
 
   cartHasLines(): boolean {
