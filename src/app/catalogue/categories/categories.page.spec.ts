@@ -1,45 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { outcomeSucceeded } from '../../core/backend-protocol';
-import { Helper } from '../../core/helper';
+import { type FakeHelper, createdScreen } from '../catalogue.fakes';
 import { CategoriesPage } from './categories.page';
-
-interface FakeCall {
-  outcome: Promise<unknown>;
-  data: unknown;
-}
-
-/** Answers each call with the next outcome of its script, judged by the real outcome rule. */
-class FakeHelper {
-  readonly sent: { endpoint: string; body: Record<string, unknown> }[] = [];
-  readonly slots: Record<string, unknown> = {};
-  readonly navigated: string[] = [];
-  constructor(private readonly outcomes: unknown[]) {}
-
-  getBackendUrl = () => 'https://store.test/backend/';
-  getLanguage = async () => 'ar' as const;
-  backendCall = async (endpoint: string, body: Record<string, unknown>): Promise<FakeCall> => {
-    this.sent.push({ endpoint, body: structuredClone(body) });
-    const call: FakeCall = { outcome: Promise.resolve(this.outcomes.shift()), data: false };
-    call.outcome = call.outcome.then((data) => (call.data = data));
-    return call;
-  };
-  backendCallSucceeded = async (call: FakeCall) => outcomeSucceeded(await call.outcome);
-  getBackendResponse = (call: FakeCall) => call.data;
-  setGlobalData = (slot: string, value: unknown) => (this.slots[slot] = value);
-  navigateForward = async (path: string) => void this.navigated.push(path);
-}
 
 const milk = { id: 11, name_en: 'Milk', name_ar: 'حليب' };
 const dairy = { id: 1, name_en: 'Dairy', name_ar: 'ألبان', categories: [milk] };
 const bakery = { id: 2, name_en: 'Bakery', name_ar: 'مخبوزات' };
 
-async function created(outcomes: unknown[]) {
-  const helper = new FakeHelper(outcomes);
-  TestBed.configureTestingModule({ providers: [{ provide: Helper, useValue: helper }] });
-  const page = TestBed.runInInjectionContext(() => new CategoriesPage());
-  await page.ngOnInit();
-  return { page, helper };
-}
+const created = (outcomes: unknown[]) => createdScreen(CategoriesPage, outcomes);
 
 function selection(helper: FakeHelper) {
   return [
