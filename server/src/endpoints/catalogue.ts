@@ -92,6 +92,29 @@ function productRows(
   return rows;
 }
 
+/** A page of products and the store configuration, the answer of both product lists. */
+function productPage(
+  context: Context,
+  where: string[],
+  params: unknown[],
+  orderSql: string,
+  customerId: number,
+  offset: number,
+): Body {
+  return {
+    products: productRows(
+      context.db,
+      where,
+      params,
+      orderSql,
+      customerId,
+      context.pageSize,
+      offset,
+    ),
+    config: configRecord(context.db),
+  };
+}
+
 function searchClause(search: string, where: string[], params: unknown[]): void {
   if (!search) return;
   where.push("(p.name_en LIKE ? ESCAPE '\\' OR p.name_ar LIKE ? ESCAPE '\\')");
@@ -128,18 +151,7 @@ export function getProducts(body: Body, context: Context): unknown {
     params.push(id(brand, 'id'));
   }
   searchClause(search, where, params);
-  return {
-    products: productRows(
-      context.db,
-      where,
-      params,
-      orderSql,
-      customerId,
-      context.pageSize,
-      offset,
-    ),
-    config: configRecord(context.db),
-  };
+  return productPage(context, where, params, orderSql, customerId, offset);
 }
 
 export function getFavourits(body: Body, context: Context): unknown {
@@ -150,18 +162,7 @@ export function getFavourits(body: Body, context: Context): unknown {
   const where = ['p.id IN (SELECT product_id FROM favourites WHERE customer_id = ?)'];
   const params: unknown[] = [customerId];
   searchClause(search, where, params);
-  return {
-    products: productRows(
-      context.db,
-      where,
-      params,
-      orderSql,
-      customerId,
-      context.pageSize,
-      offset,
-    ),
-    config: configRecord(context.db),
-  };
+  return productPage(context, where, params, orderSql, customerId, offset);
 }
 
 function favouriteTarget(body: Body, context: Context): { customerId: number; productId: number } {
