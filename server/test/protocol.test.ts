@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { answer, createStoreServer } from '../src/app.js';
-import { toAmount } from '../src/amounts.js';
 import { ENDPOINTS } from '../src/endpoints.js';
 import { readSettings } from '../src/settings.js';
 import { SECRET, freshStore } from './store-fixture.js';
@@ -80,20 +79,6 @@ describe('bad input', () => {
       'update_customer',
       'update_password',
     ]);
-  });
-});
-
-describe('amounts', () => {
-  it.each([
-    [1.005, '1.00'],
-    [0.125, '0.13'],
-    [0.1 + 0.2, '0.30'],
-    [2.675, '2.67'],
-    [10, '10.00'],
-    [-1.235, '-1.24'],
-    [0, '0.00'],
-  ])('%s is written %s', (value, text) => {
-    expect(toAmount(value)).toBe(text);
   });
 });
 

@@ -1,4 +1,4 @@
-import { readAmount, toAmount } from '../amounts.js';
+import { readAmount, toAmount } from '../../../src/app/core/amounts.js';
 import { type Context, configRecord, existingCustomer } from '../context.js';
 import { type Body, Refusal, id, language, object, start, text, yearFilter } from '../protocol.js';
 

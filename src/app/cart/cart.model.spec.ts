@@ -1,4 +1,4 @@
-import type { Amount } from './amounts';
+import type { Amount } from '../core/amounts';
 import {
   addLineQuantity,
   addQuantity,

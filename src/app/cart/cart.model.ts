@@ -1,7 +1,5 @@
-import { sameId } from '../core/record-lookup';
-import { Amount, readAmount, toAmount } from './amounts';
-
-export type Id = number | string;
+import { type Id, sameId } from '../core/record-lookup';
+import { Amount, readAmount, toAmount } from '../core/amounts';
 
 /**
  * Cart records are plain JSON, shared by reference between screens and changed in place;

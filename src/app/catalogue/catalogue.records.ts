@@ -1,9 +1,9 @@
+import type { Amount } from '../core/amounts';
 import { Bilingual } from '../core/language';
+import type { Id } from '../core/record-lookup';
 
 /** Records as the backend sends them; plain JSON, shared by reference and changed in place. */
 
-export type Id = number | string;
-export type Amount = number | string;
 
 export interface Product {
   id: Id;

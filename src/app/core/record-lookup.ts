@@ -1,3 +1,6 @@
+/** A record's id as the backend sends it: a number, or a text holding a number. */
+export type Id = number | string;
+
 /** Numeric identity: the text "3" and the number 3 are the same id. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;

@@ -11,7 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { cartOutline, heart, heartOutline, swapVerticalOutline } from 'ionicons/icons';
-import { readAmount } from '../../cart/amounts';
+import { readAmount } from '../../core/amounts';
 import {
   type Cart,
   addQuantity,

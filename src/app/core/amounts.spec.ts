@@ -46,6 +46,7 @@ describe('computed amount', () => {
     ['negative zero', -0, '0.00'],
     ['zero', 0, '0.00'],
     ['a whole number', 7, '7.00'],
+    ['a negative with its third decimal a five', -1.235, '-1.24'],
     ['a number too large for fixed notation', 1e21, '1000000000000000000000.00'],
     ['the smallest double', 5e-324, '0.00'],
     ['NaN', NaN, '0.00'],

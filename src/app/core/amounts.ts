@@ -1,3 +1,5 @@
+// The one money rule of the store: the app and the reference backend both import it.
+
 /** A money value as the backend sends it: a JSON number or a text holding a decimal number. */
 export type Amount = number | string;
 
