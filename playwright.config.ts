@@ -4,20 +4,13 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { LanguageOption } from './e2e/fixtures';
+import { findChromium, NO_CHROMIUM } from './scripts/chromium.mjs';
 
-/** Debian's chromium from PATH, or CHROMIUM_PATH; the test tools never download a browser. */
+/** CHROMIUM_PATH, or Debian's chromium from PATH; the test tools never download a browser. */
 function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
+  const path = findChromium();
+  if (!path) throw new Error(NO_CHROMIUM);
+  return path;
 }
 
 /** A port nobody listens on now, asked of the system once per run. */

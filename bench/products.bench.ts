@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { openDatabase } from '../server/src/database.js';
+import { findChromium, NO_CHROMIUM } from '../scripts/chromium.mjs';
 
 const PAGE_SIZE = 10;
 const REPORTED = [1, 10, 25, 50];
@@ -49,8 +50,11 @@ for (let copy = 0; copy < 2; copy++) {
 }
 db.close();
 
-const executablePath =
-  process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(NO_CHROMIUM);
+  process.exit(1);
+}
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],

@@ -1,21 +1,33 @@
-// Runs every suite in order (unit tests, server tests, then the browser tests on a fresh build
-// against the reference backend) and closes
+// Runs every suite in order (script tests, unit tests, server tests, then the browser tests on a
+// fresh build against the reference backend) and closes
 // with one line "N passed, N failed" over all of them. Exits non-zero when anything failed.
+// Chromium is found, or installed, before any suite runs, so that a bare machine needs only this.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { ensureChromium } from './chromium.mjs';
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
+const chromium = ensureChromium();
+if (chromium.error) {
+  console.log(chromium.error);
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+}
+// The browser tests then use this one, whatever PATH their tools see.
+process.env.CHROMIUM_PATH = chromium.path;
+console.log(`Browser tests use Chromium at ${chromium.path}`);
+
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 let passed = 0;
 let failed = 0;
 
-function run(title, args) {
+function run(title, args, command = npx) {
   console.log(`\n=== ${title} ===`);
-  const { status } = spawnSync(npx, args, { stdio: 'inherit', env: process.env });
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: process.env });
   return status === 0;
 }
 
@@ -25,6 +37,20 @@ function readJson(file) {
   } catch {
     return undefined;
   }
+}
+
+/** The closing counts of node's TAP report ("# pass N", "# fail N", "# cancelled N"). */
+function readTap(file) {
+  let text;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+  const total = (key) => Number(text.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1]);
+  const [pass, fail, cancelled] = ['pass', 'fail', 'cancelled'].map(total);
+  if ([pass, fail, cancelled].some(Number.isNaN)) return undefined;
+  return { passed: pass, failed: fail + cancelled };
 }
 
 /** Adds a suite's counts; a suite that failed without a report counts as one failure. */
@@ -40,6 +66,23 @@ function count(title, ok, report, read) {
   if (!ok && counts.failed === 0) failed += 1;
   console.log(`${title}: ${counts.passed} passed, ${counts.failed} failed${counts.note ?? ''}`);
 }
+
+const scriptTests = readdirSync('scripts')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => join('scripts', name));
+const scriptsOk = run(
+  'script tests',
+  [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${results}/scripts.tap`,
+    ...scriptTests,
+  ],
+  process.execPath,
+);
+count('script tests', scriptsOk, readTap(`${results}/scripts.tap`), (r) => r);
 
 const unitOk = run('unit tests', [
   'ng',
