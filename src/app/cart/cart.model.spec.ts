@@ -1,4 +1,5 @@
 import type { Amount } from '../core/amounts';
+import type { Id } from '../core/record-lookup';
 import {
   addLineQuantity,
   addQuantity,
@@ -7,7 +8,6 @@ import {
   CartStart,
   FamilyLike,
   ConfigLike,
-  Id,
   ProductLike,
   recalculateCart,
   startCart,

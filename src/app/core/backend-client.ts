@@ -79,14 +79,16 @@ export class BackendClient {
     }
   }
 
-  /** Lowers the flag, wakes the waiting calls, and dismisses the indicator of this call. */
+  /**
+   * Lowers the flag, dismisses the indicator of this call and wakes the waiting calls. The
+   * answer goes back at once: nothing waits for the indicator to leave (the next indicator does).
+   */
   async finishBackendCall(): Promise<void> {
     this.backend_call_in_progress = false;
-    const dismissed = this.messages.stopLoading();
+    this.messages.stopLoading().catch(() => undefined);
     const woken = this.waiting;
     this.waiting = [];
     for (const wake of woken) wake();
-    await dismissed;
   }
 
   setReturnData(value: unknown): void {

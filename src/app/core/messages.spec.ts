@@ -135,11 +135,36 @@ describe('messages', () => {
     expect(ran).toEqual([action]);
   });
 
-  it('the loader: three dots, empty message, dismissed through the member that holds it', async () => {
+  it('the loader: three dots, empty message, no animation, dismissed through the member that holds it', async () => {
     await messages.startLoading();
-    expect(loadings.created[0]).toMatchObject({ spinner: 'dots', message: '' });
+    expect(loadings.created[0]).toMatchObject({ spinner: 'dots', message: '', animated: false });
     expect(messages.loader).toBeDefined();
     await messages.stopLoading();
     expect(loadings.events).toEqual(['present 1', 'dismiss 1']);
+  });
+
+  it('a call that starts as the previous one ends keeps its indicator: never two, never none left', async () => {
+    await messages.startLoading();
+    const ended = messages.stopLoading();
+    await messages.startLoading();
+    await ended;
+    expect(loadings.events).toEqual(['present 1']);
+    await messages.stopLoading();
+    expect(loadings.events).toEqual(['present 1', 'dismiss 1']);
+  });
+
+  it('a new indicator waits until the one before it has left the screen', async () => {
+    let leave!: () => void;
+    await messages.startLoading();
+    const first = messages.loader as unknown as { dismiss: () => Promise<void> };
+    first.dismiss = () => new Promise<void>((resolve) => (leave = resolve));
+    void messages.stopLoading();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const next = messages.startLoading();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadings.created.length).toBe(1);
+    leave();
+    await next;
+    expect(loadings.events).toEqual(['present 1', 'present 2']);
   });
 });

@@ -33,6 +33,10 @@ export class Messages {
 
   /** The loading indicator last created by `startLoading`. */
   loader: HTMLIonLoadingElement | undefined;
+  /** Settles once the last dismissed indicator has left the screen (or was kept). */
+  private leaving: Promise<void> = Promise.resolve();
+  /** Set while a dismissal is pending: keeps the indicator up for the next call instead. */
+  private handOver: (() => void) | undefined;
 
   constructor() {
     addIcons({ 'close-circle-outline': closeCircleOutline });
@@ -102,21 +106,51 @@ export class Messages {
     await toast.present();
   }
 
-  /** Presents a full-screen three-dots indicator and waits until it is shown. */
+  /**
+   * Presents a full-screen three-dots indicator and waits until it is shown. It comes and goes
+   * without animation, so it costs a frame, and never while the previous one is still leaving.
+   * An indicator whose call has just ended is still up when a queued call starts at once: that
+   * call keeps it, so back-to-back calls show one indicator throughout.
+   */
   async startLoading(): Promise<void> {
+    if (this.handOver) {
+      this.handOver();
+      return;
+    }
+    await this.leaving;
     const loader = await this.loadings.create({
       spinner: 'dots',
       message: '',
       backdropDismiss: false,
+      animated: false,
     });
     this.loader = loader;
     await loader.present();
   }
 
-  /** Dismisses the indicator held now; reads `loader` before anything can replace it. */
-  async stopLoading(): Promise<void> {
+  /**
+   * Dismisses the indicator held now, at the end of the current task unless a call takes it over
+   * first; reads `loader` before anything can replace it. Settles once it has left or been kept.
+   */
+  stopLoading(): Promise<void> {
     const loader = this.loader;
-    if (loader) await loader.dismiss();
+    if (!loader) return Promise.resolve();
+    if (this.handOver) return this.leaving;
+    this.leaving = new Promise<void>((settle) => {
+      const dismissal = setTimeout(() => {
+        this.handOver = undefined;
+        loader.dismiss().then(
+          () => settle(),
+          () => settle(),
+        );
+      });
+      this.handOver = () => {
+        clearTimeout(dismissal);
+        this.handOver = undefined;
+        settle();
+      };
+    });
+    return this.leaving;
   }
 }
 
