@@ -30,18 +30,19 @@ test('home and the product list skip malformed entries of an answer and keep wor
       }),
     ),
   );
-  await page.route('**/backend/get_products.php', (route) =>
-    route.fulfill(
+  // A first page with one good product, then empty pages.
+  await page.route('**/backend/get_products.php', (route) => {
+    const { start } = JSON.parse(route.request().postData() ?? '{}') as { start: number };
+    return route.fulfill(
       answer({
-        products: [
-          null,
-          [],
-          { id: 9, name_en: 'Milk', name_ar: 'حليب', price: '2.00', quantity: 0 },
-        ],
+        products:
+          start === 0
+            ? [null, [], { id: 9, name_en: 'Milk', name_ar: 'حليب', price: '2.00', quantity: 0 }]
+            : [],
         config: { supermarket_shipping_fees: '10.00', drivers_percentage: '15' },
       }),
-    ),
-  );
+    );
+  });
   await page.goto('/home');
   const menu = page.locator('app-home .menu');
   await expect(menu).toHaveCount(1);

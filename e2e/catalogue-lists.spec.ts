@@ -121,8 +121,9 @@ test.describe('categories', () => {
 });
 
 test.describe('brands', () => {
-  const PAGE = 15;
-  const LAST = 30;
+  // Pages that fill the screen, so that only scrolling asks for the next.
+  const PAGE = 30;
+  const LAST = 60;
 
   test('scrolling to the end asks from the number of cards shown, and nothing after an empty page', async ({
     page,
@@ -165,6 +166,30 @@ test.describe('brands', () => {
     await page.waitForTimeout(1000);
     expect(asked.map((body) => body['start'])).toEqual([0, PAGE, LAST]);
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
+  });
+
+  test('pages too short to fill the screen ask for the next one without a scroll', async ({
+    page,
+  }) => {
+    const asked: number[] = [];
+    await page.route('**/backend/get_brands.php', (route) => {
+      const { start } = JSON.parse(route.request().postData() ?? '{}') as { start: number };
+      asked.push(start);
+      const data =
+        start < 9
+          ? Array.from({ length: 3 }, (_, i) => ({
+              id: start + i + 1,
+              name_en: `Brand ${start + i + 1}`,
+              name_ar: `ماركة ${start + i + 1}`,
+            }))
+          : [];
+      return route.fulfill(answer(data));
+    });
+    await page.goto('/home/brands');
+    await expect(page.getByRole('listitem').getByRole('button')).toHaveCount(9);
+    await expect.poll(() => asked).toEqual([0, 3, 6, 9]);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([0, 3, 6, 9]);
   });
 
   test('a brand card opens the product list', async ({ page, language }) => {

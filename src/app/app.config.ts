@@ -11,7 +11,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Helper } from './core/helper';
 import { providePlatform } from './core/platform/provide-platform';
-import { routes } from './core/routes';
+import { routes } from './app.routes';
 import { SETTINGS, Settings } from './core/settings';
 
 export function appConfig(settings: Settings): ApplicationConfig {

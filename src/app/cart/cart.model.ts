@@ -216,3 +216,10 @@ export function updateProductQuantity(
     product.quantity = lineOf(cart, product.id)?.quantity ?? 0;
   }
 }
+
+declare module '../core/app-slots' {
+  interface SlotTypes {
+    /** The cart record, shared by the screens that fill it. */
+    cart: Cart;
+  }
+}

@@ -1,5 +1,5 @@
 import { BrandsPage } from './brands/brands.page';
-import { createdScreen, loaderEvent, screenOn } from './catalogue.fakes';
+import { createdScreen, loaderEvent, screenOn } from '../core/helper.fakes';
 import { FamiliesPage } from './families/families.page';
 
 /** The brands and families screens page the same way; each row is one screen. */
@@ -58,7 +58,7 @@ describe.each(screens)('$name screen paging', (row) => {
     expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 2, 3]);
     expect(rows(page).map((r) => r.id)).toEqual([1, 2, 3, 4]);
     expect([second.completed, third.completed]).toEqual([1, 1]);
-    expect(page.paging_ended).toBe(false);
+    expect(page.pager.ended).toBe(false);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe.each(screens)('$name screen paging', (row) => {
     await load(page, event);
 
     expect(event.completed).toBe(0);
-    expect(page.paging_ended).toBe(true);
+    expect(page.pager.ended).toBe(true);
     expect(rows(page).map((r) => r.id)).toEqual([1, 2]);
   });
 

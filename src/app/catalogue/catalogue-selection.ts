@@ -13,7 +13,10 @@ export type CatalogueChoice =
  * search hands over the screen's own filter record (not a copy), and only when it has text;
  * gives whether anything was written.
  */
-export function writeSelection(helper: Helper, choice: CatalogueChoice): boolean {
+export function writeSelection(
+  helper: Pick<Helper, 'setGlobalData'>,
+  choice: CatalogueChoice,
+): boolean {
   if ('search' in choice && choice.search.search === '') return false;
   helper.setGlobalData('selected_menu', 'menu' in choice ? choice.menu : null);
   helper.setGlobalData('selected_category', 'menu' in choice ? (choice.category ?? null) : null);
@@ -24,6 +27,9 @@ export function writeSelection(helper: Helper, choice: CatalogueChoice): boolean
 }
 
 /** Writes the slots and opens the product list; a search without text does nothing. */
-export async function openProducts(helper: Helper, choice: CatalogueChoice): Promise<void> {
+export async function openProducts(
+  helper: Pick<Helper, 'setGlobalData' | 'navigateForward'>,
+  choice: CatalogueChoice,
+): Promise<void> {
   if (writeSelection(helper, choice)) await helper.navigateForward('home/products');
 }

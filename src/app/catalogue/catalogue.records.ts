@@ -4,7 +4,6 @@ import type { Id } from '../core/record-lookup';
 
 /** Records as the backend sends them; plain JSON, shared by reference and changed in place. */
 
-
 export interface Product {
   id: Id;
   name_en: string;
@@ -116,4 +115,15 @@ export function packLine(product: Pick<Product, 'qty' | 'unit'>, language: 'en' 
     ? UNIT_WORDS[product.unit as string]
     : undefined;
   return unit ? `${qty} ${unit[language]}` : `${qty}`;
+}
+
+declare module '../core/app-slots' {
+  /** The catalogue-selection slots, read by the product list when it is created. */
+  interface SlotTypes {
+    selected_menu: Menu;
+    selected_category: Category;
+    selected_brand: Brand;
+    selected_family: Family;
+    selected_filters: FilterRecord;
+  }
 }

@@ -19,9 +19,9 @@ describe('catalogue selection', () => {
       selected_family: 'old',
       selected_filters: 'old',
     };
-    const helper = {
-      setGlobalData: (slot: string, value: unknown) => (slots[slot] = value),
-    } as unknown as Helper;
+    const helper: Pick<Helper, 'setGlobalData'> = {
+      setGlobalData: (slot, value) => void (slots[slot] = value),
+    };
     const wrote = writeSelection(helper, choice);
     return { wrote, slots };
   }

@@ -41,3 +41,13 @@ export function toAmount(n: number): string {
   const sign = n < 0 && cents > 0n ? '-' : '';
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
+
+/**
+ * How an amount is shown: as received when it is one (a finite number, or a decimal text, blanks
+ * trimmed); anything else goes through the reader and shows as "0.00", never "undefined".
+ */
+export function shownAmount(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return value.trim();
+  return toAmount(readAmount(value));
+}

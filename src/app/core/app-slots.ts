@@ -1,30 +1,31 @@
 import { Injectable } from '@angular/core';
 
-/** The app-wide slots through which one screen hands a choice to the next. */
-export type SlotName =
-  | 'cart'
-  | 'selected_menu'
-  | 'selected_category'
-  | 'selected_brand'
-  | 'selected_family'
-  | 'selected_filters'
-  | 'selected_invoice'
-  | 'new_invoice_id'
-  | 'payment_method'
-  | 'geo'
-  | 'map_return';
+/**
+ * What each app-wide slot holds. A feature adds the slots of its own records to this map by
+ * declaration merging, so that core names no feature and every reader gets its type.
+ */
+export interface SlotTypes {
+  selected_invoice: Record<string, unknown>;
+  new_invoice_id: number | string;
+  payment_method: number | string;
+  geo: string;
+  map_return: string;
+}
+
+export type SlotName = keyof SlotTypes;
 
 /** In memory only: records are handed over by reference, not copied. */
 @Injectable({ providedIn: 'root' })
 export class AppSlots {
-  readonly global_data: Partial<Record<SlotName, unknown>> = {};
+  readonly global_data: { [K in SlotName]?: SlotTypes[K] } = {};
 
   /** A slot never written reads as undefined; readers treat it like null. */
-  getGlobalData<T = unknown>(slot: SlotName): T | undefined {
-    return this.global_data[slot] as T | undefined;
+  getGlobalData<K extends SlotName>(slot: K): SlotTypes[K] | undefined {
+    return this.global_data[slot];
   }
 
-  setGlobalData(slot: SlotName, value: unknown): void {
+  /** Null (or undefined) clears the slot. */
+  setGlobalData<K extends SlotName>(slot: K, value: SlotTypes[K] | null | undefined): void {
     if (value === null || value === undefined) delete this.global_data[slot];
     else this.global_data[slot] = value;
   }

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { AppSlots, SlotName } from './app-slots';
+import { AppSlots, SlotName, SlotTypes } from './app-slots';
 import { Appearance } from './appearance';
 import { BackendCall, BackendClient } from './backend-client';
 import { JsonBody } from './backend-protocol';
@@ -40,7 +40,7 @@ export class Helper {
 
   // Members
 
-  get global_data(): Partial<Record<SlotName, unknown>> {
+  get global_data(): AppSlots['global_data'] {
     return this.slots.global_data;
   }
   get backend_url(): string {
@@ -64,13 +64,17 @@ export class Helper {
   get loader(): HTMLIonLoadingElement | undefined {
     return this.messages.loader;
   }
+  /** Who is signed in now (the guest record until a sign-in is read or made). */
+  get customer(): Signal<CustomerRecord> {
+    return this.session.customer;
+  }
 
   // Slots, navigation and outward actions
 
-  getGlobalData<T = unknown>(slot: SlotName): T | undefined {
-    return this.slots.getGlobalData<T>(slot);
+  getGlobalData<K extends SlotName>(slot: K): SlotTypes[K] | undefined {
+    return this.slots.getGlobalData(slot);
   }
-  setGlobalData(slot: SlotName, value: unknown): void {
+  setGlobalData<K extends SlotName>(slot: K, value: SlotTypes[K] | null | undefined): void {
     this.slots.setGlobalData(slot, value);
   }
   navigateRoot(path: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { LOGGED_OUT, NOTIFICATION_PREFIX } from './core.texts';
 import { CustomerRecord, VendorRecord, guestRecord } from './customer-record';
 import { isRecord } from './json-records';
@@ -20,9 +20,14 @@ export class Session {
   private readonly log = inject(DiagnosticLog);
 
   private listening = false;
+  private readonly signedIn = signal<CustomerRecord>(guestRecord());
+  /** The customer of the last read or write of "customer": screens beneath see a sign-in at once. */
+  readonly customer = this.signedIn.asReadonly();
 
   async getCustomer(): Promise<CustomerRecord> {
-    return this.readSignIn<CustomerRecord>('customer');
+    const customer = await this.readSignIn<CustomerRecord>('customer');
+    this.signedIn.set(customer);
+    return customer;
   }
 
   async getVendor(): Promise<VendorRecord> {
@@ -31,6 +36,7 @@ export class Session {
 
   /** Starts the topic subscription and the write; waits for neither. */
   setCustomer(customer: CustomerRecord): void {
+    this.signedIn.set(customer);
     void this.subscribeCustomerToNotifications(customer.id);
     void this.store.setStorageData('customer', customer);
   }
@@ -42,6 +48,7 @@ export class Session {
   }
 
   async logout(): Promise<void> {
+    this.signedIn.set(guestRecord());
     void this.unsubcscribeFromOldTopics();
     void this.store.setStorageData('customer', guestRecord());
     void this.store.setStorageData('vendor', guestRecord());
@@ -99,6 +106,7 @@ export class Session {
   private async readSignIn<T>(key: 'customer' | 'vendor'): Promise<T> {
     const stored = await this.store.getStorageData(key);
     if (isRecord(stored)) return stored as T;
+    this.signedIn.set(guestRecord());
     void this.store.setStorageData('customer', guestRecord());
     void this.store.setStorageData('vendor', guestRecord());
     const again = await this.store.getStorageData(key);

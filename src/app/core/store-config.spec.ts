@@ -1,21 +1,10 @@
-import type { BackendCall } from './backend-client';
-import type { Helper } from './helper';
+import { FakeHelper } from './helper.fakes';
 import { getConfig } from './store-config';
 
 /** A Helper that answers one call with the given outcome. */
-function helperAnswering(outcome: unknown, language: 'en' | 'ar' = 'ar') {
-  const sent: [string, unknown][] = [];
-  const call = {
-    endpoint: 'get_config',
-    outcome: Promise.resolve(outcome),
-    data: outcome,
-  } as BackendCall;
-  const helper = {
-    getLanguage: async () => language,
-    backendCall: async (endpoint: string, body: unknown) => (sent.push([endpoint, body]), call),
-    backendCallSucceeded: async () => outcome !== false,
-    getBackendResponse: () => outcome,
-  } as unknown as Helper;
+function helperAnswering(outcome: unknown) {
+  const helper = new FakeHelper([outcome]);
+  const sent = () => helper.sent.map(({ endpoint, body }) => [endpoint, body]);
   return { helper, sent };
 }
 
@@ -28,7 +17,7 @@ describe('getConfig', () => {
     };
     const { helper, sent } = helperAnswering(config);
     expect(await getConfig(helper)).toBe(config);
-    expect(sent).toEqual([['get_config', { language: 'ar' }]]);
+    expect(sent()).toEqual([['get_config', { language: 'ar' }]]);
   });
 
   it.each([

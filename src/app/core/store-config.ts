@@ -18,7 +18,12 @@ export interface StoreConfig {
 }
 
 /** Asks "get_config" in the display language; undefined when the call fails. */
-export async function getConfig(helper: Helper): Promise<StoreConfig | undefined> {
+export async function getConfig(
+  helper: Pick<
+    Helper,
+    'getLanguage' | 'backendCall' | 'backendCallSucceeded' | 'getBackendResponse'
+  >,
+): Promise<StoreConfig | undefined> {
   const language = await helper.getLanguage();
   const call = await helper.backendCall('get_config', { language });
   if (!(await helper.backendCallSucceeded(call))) return undefined;

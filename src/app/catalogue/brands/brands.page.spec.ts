@@ -1,4 +1,4 @@
-import { createdScreen } from '../catalogue.fakes';
+import { createdScreen } from '../../core/helper.fakes';
 import { BrandsPage } from './brands.page';
 
 const brand = (id: number) => ({ id, name_en: `Brand ${id}`, name_ar: `ماركة ${id}` });

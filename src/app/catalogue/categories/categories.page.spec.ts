@@ -1,4 +1,4 @@
-import { type FakeHelper, createdScreen } from '../catalogue.fakes';
+import { type FakeHelper, createdScreen } from '../../core/helper.fakes';
 import { CategoriesPage } from './categories.page';
 
 const milk = { id: 11, name_en: 'Milk', name_ar: 'حليب' };

@@ -1,17 +1,18 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Helper } from '../../core/helper';
 import { recordsIn } from '../../core/json-records';
-import { Language, nameOf, pick } from '../../core/language';
-import { PictureComponent } from '../../core/picture/picture.component';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { CatalogueHeaderComponent } from '../catalogue-header/catalogue-header.component';
+import { BasePage } from '../../ui/base-page';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { NamePipe } from '../../ui/name.pipe';
+import { PictureComponent } from '../../ui/picture/picture.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
+import { SectionHeadingComponent } from '../../ui/section-heading/section-heading.component';
 import { openProducts } from '../catalogue-selection';
 import { type Category, type FilterRecord, type Menu, newFilterRecord } from '../catalogue.records';
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
-import { SectionHeadingComponent } from '../section-heading/section-heading.component';
-import { SearchBarComponent } from '../search-bar/search-bar.component';
 import { CATEGORIES_TEXTS } from './categories.texts';
 
 /** Every department of the supermarket with its categories. */
@@ -20,29 +21,25 @@ import { CATEGORIES_TEXTS } from './categories.texts';
   templateUrl: './categories.page.html',
   styleUrl: './categories.page.scss',
   imports: [
-    SectionHeadingComponent,
     IonContent,
     IonButton,
-    CatalogueHeaderComponent,
+    HeaderComponent,
     SearchBarComponent,
+    SectionHeadingComponent,
     PictureComponent,
     TabBarComponent,
+    SayPipe,
+    NamePipe,
   ],
 })
-export class CategoriesPage implements OnInit {
-  readonly helper = inject(Helper);
-
-  ready = false;
-  backend_url = '';
-  language: Language = 'en';
+export class CategoriesPage extends BasePage implements OnInit {
   menus: Menu[] = [];
   show_search = false;
   selected_filters: FilterRecord = newFilterRecord();
+  readonly texts = { ...CATALOGUE_TEXTS, ...CATEGORIES_TEXTS };
 
   async ngOnInit(): Promise<void> {
-    this.ready = false;
-    this.backend_url = this.helper.getBackendUrl();
-    this.language = await this.helper.getLanguage();
+    await this.open();
     await this.getMenus();
     this.ready = true;
   }
@@ -68,20 +65,6 @@ export class CategoriesPage implements OnInit {
 
   toogleSearch(): void {
     this.show_search = !this.show_search;
-  }
-
-  // View helpers
-
-  text(key: keyof typeof CATEGORIES_TEXTS): string {
-    return pick(CATEGORIES_TEXTS[key], this.language);
-  }
-
-  shared(key: keyof typeof CATALOGUE_TEXTS): string {
-    return pick(CATALOGUE_TEXTS[key], this.language);
-  }
-
-  name(record: { name_en?: unknown; name_ar?: unknown }): string {
-    return nameOf(record, this.language);
   }
 
   /** A menu's categories; a menu sent without a list shows none. */

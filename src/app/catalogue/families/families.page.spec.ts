@@ -1,4 +1,4 @@
-import { createdScreen } from '../catalogue.fakes';
+import { createdScreen } from '../../core/helper.fakes';
 import { FamiliesPage } from './families.page';
 
 const family = (id: number) => ({ id, name_en: `Family ${id}`, name_ar: `أسرة ${id}`, rating: 4 });

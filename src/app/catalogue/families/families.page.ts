@@ -1,14 +1,13 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { appendNextPage } from '../../core/bare-list-paging';
-import { Helper } from '../../core/helper';
-import { Language, pick } from '../../core/language';
-import { SectionHeadingComponent } from '../section-heading/section-heading.component';
+import { ListPager } from '../../core/list-pager';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { CatalogueHeaderComponent } from '../catalogue-header/catalogue-header.component';
+import { BasePage } from '../../ui/base-page';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { ListEndComponent } from '../../ui/list-end/list-end.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { SectionHeadingComponent } from '../../ui/section-heading/section-heading.component';
 import { openProducts } from '../catalogue-selection';
 import type { Family } from '../catalogue.records';
 import { FamilyCardComponent } from '../family-card/family-card.component';
@@ -20,57 +19,38 @@ import { FAMILIES_TEXTS } from './families.texts';
   templateUrl: './families.page.html',
   styleUrl: './families.page.scss',
   imports: [
-    SectionHeadingComponent,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CatalogueHeaderComponent,
+    HeaderComponent,
+    SectionHeadingComponent,
     FamilyCardComponent,
+    ListEndComponent,
     TabBarComponent,
+    SayPipe,
   ],
 })
-export class FamiliesPage implements OnInit {
-  readonly helper = inject(Helper);
+export class FamiliesPage extends BasePage implements OnInit {
+  readonly pager = ListPager.bare<Family>(this.helper, 'get_families', (start) => ({
+    language: this.language,
+    start,
+  }));
+  readonly texts = FAMILIES_TEXTS;
 
-  ready = false;
-  backend_url = '';
-  language: Language = 'en';
-  families: Family[] = [];
-  /** Set once a page fails or comes back empty: paging ends for this screen. */
-  paging_ended = false;
+  get families(): Family[] {
+    return this.pager.rows;
+  }
 
   async ngOnInit(): Promise<void> {
-    this.ready = false;
-    this.backend_url = this.helper.getBackendUrl();
-    this.language = await this.helper.getLanguage();
+    await this.open();
     await this.getFamilies();
     this.ready = true;
   }
 
   /** The next page: `start` is the number of families already shown. */
   async getFamilies(event?: InfiniteScrollCustomEvent): Promise<void> {
-    // An unhandled loader event (no complete()) already keeps Ionic's loader from asking again;
-    // disabling it says so outright and drops its empty space.
-    if (
-      !(await appendNextPage(
-        this.helper,
-        'get_families',
-        { language: this.language },
-        this.families,
-        event,
-      ))
-    ) {
-      this.paging_ended = true;
-    }
+    await this.pager.next(event);
   }
 
   chooseFamily(family: Family): Promise<void> {
     return openProducts(this.helper, { family });
-  }
-
-  // View helpers
-
-  text(key: keyof typeof FAMILIES_TEXTS): string {
-    return pick(FAMILIES_TEXTS[key], this.language);
   }
 }

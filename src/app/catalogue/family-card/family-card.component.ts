@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, star, starOutline } from 'ionicons/icons';
 import { Language, nameOf, pick } from '../../core/language';
-import { PictureComponent } from '../../core/picture/picture.component';
+import { PictureComponent } from '../../ui/picture/picture.component';
 import type { Family } from '../catalogue.records';
 import { FAMILY_CARD_TEXTS } from './family-card.texts';
 import { licenceOf, starsFor } from './family-rating';

@@ -1,21 +1,16 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { isRecord, recordsIn } from '../../core/json-records';
-import { Helper } from '../../core/helper';
-import { Language, nameOf, pick } from '../../core/language';
-import { PictureComponent } from '../../core/picture/picture.component';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
+import { BasePage } from '../../ui/base-page';
+import { NamePipe } from '../../ui/name.pipe';
+import { PictureComponent } from '../../ui/picture/picture.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { openProducts } from '../catalogue-selection';
 import {
   type Brand,
@@ -26,7 +21,6 @@ import {
 } from '../catalogue.records';
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { FamilyCardComponent } from '../family-card/family-card.component';
-import { SearchBarComponent } from '../search-bar/search-bar.component';
 import { HOME_TEXTS } from './home.texts';
 
 registerSwiper();
@@ -53,15 +47,12 @@ type SwiperElement = HTMLElement & { initialize(): void };
     PictureComponent,
     FamilyCardComponent,
     TabBarComponent,
+    SayPipe,
+    NamePipe,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage implements OnInit {
-  readonly helper = inject(Helper);
-
-  ready = false;
-  backend_url = '';
-  language: Language = 'en';
+export class HomePage extends BasePage implements OnInit {
   data: HomeData = {};
   selected_filters: FilterRecord = newFilterRecord();
   /** Slides carousel: one centred slide, endless, every 3 s (also after a swipe), 1 s change, dots. */
@@ -84,7 +75,7 @@ export class HomePage implements OnInit {
     pagination: false,
   };
 
-  readonly texts = HOME_TEXTS;
+  readonly texts = { ...CATALOGUE_TEXTS, ...HOME_TEXTS };
 
   @ViewChild('slidesCarousel') set slidesCarousel(ref: ElementRef<SwiperElement> | undefined) {
     this.startCarousel(ref, this.platinium);
@@ -94,9 +85,7 @@ export class HomePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.ready = false;
-    this.backend_url = this.helper.getBackendUrl();
-    this.language = await this.helper.getLanguage();
+    await this.open();
     await this.getHomeData();
     this.ready = true;
   }
@@ -142,18 +131,6 @@ export class HomePage implements OnInit {
 
   openSnapchat(): void {
     void this.helper.openUrl(this.helper.getLink('snapchat_url'));
-  }
-
-  text(key: keyof typeof HOME_TEXTS): string {
-    return pick(this.texts[key], this.language);
-  }
-
-  shared(key: keyof typeof CATALOGUE_TEXTS): string {
-    return pick(CATALOGUE_TEXTS[key], this.language);
-  }
-
-  name(record: { name_en?: unknown; name_ar?: unknown }): string {
-    return nameOf(record, this.language);
   }
 
   list<K extends keyof HomeData>(key: K): NonNullable<HomeData[K]> {

@@ -1,17 +1,13 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { cartOutline, heart, heartOutline, swapVerticalOutline } from 'ionicons/icons';
-import { readAmount } from '../../core/amounts';
 import {
   type Cart,
   addQuantity,
@@ -19,14 +15,20 @@ import {
   subQuantity,
   updateProductQuantity,
 } from '../../cart/cart.model';
+import { readAmount } from '../../core/amounts';
 import type { CustomerRecord } from '../../core/customer-record';
 import { isRecord, recordsIn } from '../../core/json-records';
-import { Helper } from '../../core/helper';
-import { Language, nameOf, pick } from '../../core/language';
-import { PictureComponent } from '../../core/picture/picture.component';
+import { ListPager } from '../../core/list-pager';
 import type { StoreConfig } from '../../core/store-config';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { CatalogueHeaderComponent } from '../catalogue-header/catalogue-header.component';
+import { BasePage } from '../../ui/base-page';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { ListEndComponent } from '../../ui/list-end/list-end.component';
+import { NamePipe } from '../../ui/name.pipe';
+import { PictureComponent } from '../../ui/picture/picture.component';
+import { PricePipe } from '../../ui/price.pipe';
+import { SayPipe } from '../../ui/say.pipe';
+import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { writeSelection } from '../catalogue-selection';
 import {
   type Brand,
@@ -39,56 +41,57 @@ import {
   newFilterRecord,
   packLine,
 } from '../catalogue.records';
-import { SearchBarComponent } from '../search-bar/search-bar.component';
-import { PRODUCTS_TEXTS, priceText } from './products.texts';
+import { PRODUCTS_TEXTS } from './products.texts';
 
 @Component({
   selector: 'app-products',
   templateUrl: './products.page.html',
   styleUrl: './products.page.scss',
   imports: [
-    FormsModule,
     IonContent,
     IonChip,
     IonLabel,
     IonIcon,
     IonSelect,
     IonSelectOption,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CatalogueHeaderComponent,
+    HeaderComponent,
     SearchBarComponent,
     PictureComponent,
+    ListEndComponent,
     TabBarComponent,
+    SayPipe,
+    NamePipe,
+    PricePipe,
   ],
 })
-export class ProductsPage implements OnInit {
-  readonly helper = inject(Helper);
-
-  ready = false;
-  backend_url = '';
-  language: Language = 'en';
-  customer: CustomerRecord = { id: 0 };
+export class ProductsPage extends BasePage implements OnInit {
   selected_menu: Menu | null = null;
   selected_category: Category | null = null;
   selected_brand: Brand | null = null;
   selected_family: Family | null = null;
   selected_filters: FilterRecord = newFilterRecord();
-  products: Product[] = [];
   config: StoreConfig | undefined;
   cart: Cart | undefined;
   show_search = false;
   show_sort = true;
   readonly order_by_choices = ORDER_BY_CHOICES;
-  /** A failed page ends paging for this screen. */
-  paging_ended = false;
+  /** The body in its given key order; `start` is the number of products already shown. */
+  readonly pager = ListPager.inside<Product>(this.helper, 'get_products', 'products', (start) => ({
+    language: this.language,
+    start,
+    selected_brand: this.selected_brand,
+    selected_family: this.selected_family,
+    selected_filters: this.selected_filters,
+    selected_menu: this.selected_menu,
+    selected_category: this.selected_category,
+    customer_id: this.customer.id ?? 0,
+  }));
 
   readonly texts = PRODUCTS_TEXTS;
   readonly packLine = packLine;
 
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
-
   constructor() {
+    super();
     addIcons({
       heart,
       'heart-outline': heartOutline,
@@ -97,18 +100,29 @@ export class ProductsPage implements OnInit {
     });
   }
 
+  /** The products received so far, in the order received. */
+  get products(): Product[] {
+    return this.pager.rows;
+  }
+
+  /**
+   * Who is signed in now: a shopper who signs in from this screen's sign-in alert and comes back
+   * is sent as that customer, not as the guest this screen was created for.
+   */
+  get customer(): CustomerRecord {
+    return this.helper.customer();
+  }
+
   async ngOnInit(): Promise<void> {
-    this.ready = false;
-    this.backend_url = this.helper.getBackendUrl();
-    this.language = await this.helper.getLanguage();
-    this.selected_brand = this.helper.getGlobalData<Brand>('selected_brand') ?? null;
-    this.selected_family = this.helper.getGlobalData<Family>('selected_family') ?? null;
+    await this.open();
+    this.selected_brand = this.helper.getGlobalData('selected_brand') ?? null;
+    this.selected_family = this.helper.getGlobalData('selected_family') ?? null;
     // The same record as the screen that opened this list, so its search and sort follow here.
-    const filters = this.helper.getGlobalData<FilterRecord>('selected_filters');
-    this.customer = await this.helper.getCustomer();
+    const filters = this.helper.getGlobalData('selected_filters');
+    await this.helper.getCustomer();
     this.selected_filters = filters ?? newFilterRecord();
-    this.selected_menu = this.helper.getGlobalData<Menu>('selected_menu') ?? null;
-    this.selected_category = this.helper.getGlobalData<Category>('selected_category') ?? null;
+    this.selected_menu = this.helper.getGlobalData('selected_menu') ?? null;
+    this.selected_category = this.helper.getGlobalData('selected_category') ?? null;
     await this.getProducts();
     this.startCart();
     this.ready = true;
@@ -118,38 +132,17 @@ export class ProductsPage implements OnInit {
     this.updateProductQuantity();
   }
 
-  /** One page: `start` is the number of products already shown. */
+  /** One page; an empty page is a success, so scrolling at the end asks again. */
   async getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
-    const call = await this.helper.backendCall('get_products', {
-      language: this.language,
-      start: this.products.length,
-      selected_brand: this.selected_brand,
-      selected_family: this.selected_family,
-      selected_filters: this.selected_filters,
-      selected_menu: this.selected_menu,
-      selected_category: this.selected_category,
-      customer_id: this.customer.id ?? 0,
-    });
-    if (!(await this.helper.backendCallSucceeded(call))) {
-      // The loader's event stays unhandled: no further page is asked for while this screen lives.
-      this.paging_ended = true;
-      return;
-    }
-    void event?.target.complete();
-    const answer = this.helper.getBackendResponse(call);
+    const answer = await this.pager.next(event);
     if (!isRecord(answer)) return;
-    this.products.push(...recordsIn<Product>(answer['products']));
     this.updateProductQuantity();
     if (isRecord(answer['config'])) this.config = answer['config'] as StoreConfig;
   }
 
   /** Keeps a cart of this list's vendor, or replaces it at once by an empty one. */
   startCart(): void {
-    const started = startCart(
-      this.helper.getGlobalData<Cart>('cart'),
-      this.selected_family,
-      this.config,
-    );
+    const started = startCart(this.helper.getGlobalData('cart'), this.selected_family, this.config);
     if (!started) return;
     this.cart = started.cart;
     if (started.kept) this.updateProductQuantity();
@@ -170,7 +163,7 @@ export class ProductsPage implements OnInit {
     if (this.selected_filters.search === '') return;
     this.ready = false;
     writeSelection(this.helper, { search: this.selected_filters });
-    this.restartPaging();
+    this.pager.restart();
     await this.getProducts();
     this.startCart();
     this.ready = true;
@@ -230,18 +223,6 @@ export class ProductsPage implements OnInit {
 
   // View helpers
 
-  text(key: keyof typeof PRODUCTS_TEXTS): string {
-    return pick(this.texts[key], this.language);
-  }
-
-  name(record: { name_en?: unknown; name_ar?: unknown }): string {
-    return nameOf(record, this.language);
-  }
-
-  price(amount: unknown): string {
-    return priceText(amount, this.language);
-  }
-
   /** A former price worth showing: present and not zero ("0.00" means none). */
   hasFormerPrice(product: Product): boolean {
     const original = product.original_price;
@@ -276,13 +257,8 @@ export class ProductsPage implements OnInit {
 
   private async reload(): Promise<void> {
     this.ready = false;
-    this.restartPaging();
+    this.pager.restart();
     await this.getProducts();
     this.ready = true;
-  }
-
-  private restartPaging(): void {
-    this.products = [];
-    this.paging_ended = false;
   }
 }

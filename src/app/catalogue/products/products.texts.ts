@@ -23,8 +23,3 @@ export const PRODUCTS_TEXTS = {
   inCart: { en: 'in the cart', ar: 'في العربة' },
   formerPrice: { en: 'Former price', ar: 'السعر السابق' },
 } satisfies Record<string, Bilingual>;
-
-/** "AED 12.50" in English, "12.50 د.أ" in Arabic: the amount as received. */
-export function priceText(amount: unknown, language: 'en' | 'ar'): string {
-  return language === 'ar' ? `${amount} د.أ` : `AED ${amount}`;
-}

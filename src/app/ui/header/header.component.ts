@@ -8,25 +8,38 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, searchOutline } from 'ionicons/icons';
-import { Language, pick } from '../../core/language';
-import { CATALOGUE_TEXTS } from '../catalogue.texts';
+import type { Language } from '../../core/language';
+import { SayPipe } from '../say.pipe';
+import { HEADER_TEXTS } from './header.texts';
 
 /**
- * The light header of the catalogue screens: the back arrow (only when a screen lies beneath;
- * it pops), the store logo as title and, when asked for, a magnifier at the other end.
+ * The light header of a screen: the back arrow (only when a screen lies beneath; it pops), the
+ * store logo as title and, when asked for, a magnifier at the other end.
  */
 @Component({
-  selector: 'app-catalogue-header',
+  selector: 'app-header',
   template: `
     <ion-header>
       <ion-toolbar color="light">
         <ion-buttons slot="start">
-          <ion-back-button text="" icon="arrow-back-outline" [attr.aria-label]="text('back')" />
+          <!-- Ionic names its inner button once, when it is drawn: a new language draws it anew. -->
+          @for (shown of [language()]; track shown) {
+            <ion-back-button
+              text=""
+              icon="arrow-back-outline"
+              [attr.aria-label]="texts.back | say: shown"
+            />
+          }
         </ion-buttons>
-        <ion-title><img class="logo" src="assets/logo2.png" [alt]="text('storeName')" /></ion-title>
+        <ion-title
+          ><img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say: language()"
+        /></ion-title>
         @if (searchToggle()) {
           <ion-buttons slot="end">
-            <ion-button [attr.aria-label]="text('showSearch')" (click)="toggleSearch.emit()">
+            <ion-button
+              [attr.aria-label]="texts.showSearch | say: language()"
+              (click)="toggleSearch.emit()"
+            >
               <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
             </ion-button>
           </ion-buttons>
@@ -43,20 +56,31 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
       display: block;
       margin-inline: auto;
     }
+    ion-back-button,
+    ion-button {
+      min-width: 44px;
+      min-height: 44px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    SayPipe,
+  ],
 })
-export class CatalogueHeaderComponent {
+export class HeaderComponent {
   readonly language = input.required<Language>();
   readonly searchToggle = input(false);
   readonly toggleSearch = output<void>();
+  readonly texts = HEADER_TEXTS;
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline, 'search-outline': searchOutline });
-  }
-
-  text(key: keyof typeof CATALOGUE_TEXTS): string {
-    return pick(CATALOGUE_TEXTS[key], this.language());
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { pictureUrl } from '../backend-protocol';
+import { pictureUrl } from '../../core/backend-protocol';
 
 /**
  * A catalogue picture from the backend's admin folder, loaded lazily. A record without a picture,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Language, pick } from '../../core/language';
-import { CATALOGUE_TEXTS } from '../catalogue.texts';
+import type { Language } from '../../core/language';
+import { SayPipe } from '../say.pipe';
+import { SECTION_HEADING_TEXTS } from './section-heading.texts';
 
 /** The supermarket picture, a screen's title, the store's two promise lines and a short rule. */
 @Component({
@@ -8,8 +9,8 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
   template: `
     <img class="section-picture" src="assets/supermarket.png" width="100" alt="" />
     <h1>{{ title() }}</h1>
-    <p class="subtitle">{{ shared('subtitle') }}</p>
-    <p class="line">{{ shared('homeNeeds') }}</p>
+    <p class="subtitle">{{ texts.subtitle | say: language() }}</p>
+    <p class="line">{{ texts.homeNeeds | say: language() }}</p>
     <hr class="separator" />
   `,
   styles: `
@@ -52,12 +53,10 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SayPipe],
 })
 export class SectionHeadingComponent {
   readonly title = input.required<string>();
   readonly language = input.required<Language>();
-
-  shared(key: keyof typeof CATALOGUE_TEXTS): string {
-    return pick(CATALOGUE_TEXTS[key], this.language());
-  }
+  readonly texts = SECTION_HEADING_TEXTS;
 }

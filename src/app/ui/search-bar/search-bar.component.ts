@@ -12,9 +12,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
-import { Language, pick } from '../../core/language';
-import type { FilterRecord } from '../catalogue.records';
-import { CATALOGUE_TEXTS } from '../catalogue.texts';
+import { type Language, pick } from '../../core/language';
+import { SayPipe } from '../say.pipe';
+import { SEARCH_BAR_TEXTS } from './search-bar.texts';
+
+/** The record a search field edits: its `search` text. */
+export interface SearchFilter {
+  search: string;
+}
 
 /**
  * The logo, a text field that edits the given filter record's `search` in place, and a
@@ -24,22 +29,22 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
   selector: 'app-search-bar',
   template: `
     @if (showLogo()) {
-      <img class="logo" src="assets/logo2.png" [alt]="text('storeName')" />
+      <img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say: language()" />
     }
     <div class="field">
       <ion-input
         type="search"
         inputmode="search"
         enterkeyhint="search"
-        [placeholder]="text('searchPlaceholder')"
-        [attr.aria-label]="text('searchPlaceholder')"
+        [placeholder]="texts.searchPlaceholder | say: language()"
+        [attr.aria-label]="texts.searchPlaceholder | say: language()"
         [(ngModel)]="filters().search"
         (keyup.enter)="find.emit()"
       />
       <ion-button
         fill="clear"
         size="small"
-        [attr.aria-label]="text('search')"
+        [attr.aria-label]="texts.search | say: language()"
         (click)="find.emit()"
       >
         <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
@@ -74,26 +79,23 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
     }
   `,
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [FormsModule, IonInput, IonButton, IonIcon],
+  imports: [FormsModule, IonInput, IonButton, IonIcon, SayPipe],
 })
 export class SearchBarComponent {
-  readonly filters = input.required<FilterRecord>();
+  readonly filters = input.required<SearchFilter>();
   readonly language = input.required<Language>();
   readonly showLogo = input(true);
   readonly find = output<void>();
   private readonly field = viewChild(IonInput);
+  readonly texts = SEARCH_BAR_TEXTS;
 
   constructor() {
     addIcons({ 'search-outline': searchOutline });
     // Ionic copies aria-label to its inner input only once; the language may arrive later.
     effect(() => {
       const field = this.field();
-      const label = this.text('searchPlaceholder');
+      const label = pick(SEARCH_BAR_TEXTS.searchPlaceholder, this.language());
       void field?.getInputElement().then((element) => element.setAttribute('aria-label', label));
     });
-  }
-
-  text(key: keyof typeof CATALOGUE_TEXTS): string {
-    return pick(CATALOGUE_TEXTS[key], this.language());
   }
 }

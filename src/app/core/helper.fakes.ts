@@ -1,0 +1,94 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { SlotName, SlotTypes } from './app-slots';
+import type { BackendCall } from './backend-client';
+import { type JsonBody, outcomeSucceeded } from './backend-protocol';
+import { type CustomerRecord, guestRecord } from './customer-record';
+import { Helper } from './helper';
+import type { Language } from './language';
+
+/** The operations of the central service that the screens' unit tests script. */
+export type ScriptedOperations = Pick<
+  Helper,
+  | 'getBackendUrl'
+  | 'getLanguage'
+  | 'backendCall'
+  | 'backendCallSucceeded'
+  | 'getBackendResponse'
+  | 'getGlobalData'
+  | 'setGlobalData'
+  | 'navigateForward'
+  | 'getCustomer'
+  | 'customer'
+  | 'forceLogin'
+  | 'quickToast'
+>;
+
+/**
+ * Answers each call with the next outcome of its script, judged by the real outcome rule.
+ * Typed against the central service: a changed operation breaks these tests at compile time.
+ */
+export class FakeHelper implements ScriptedOperations {
+  readonly sent: { endpoint: string; body: JsonBody }[] = [];
+  /** What each slot was last written with, null included. */
+  readonly slots: { [K in SlotName]?: SlotTypes[K] | null } = {};
+  readonly navigated: string[] = [];
+  readonly toasts: string[] = [];
+  readonly signedIn = signal<CustomerRecord>(guestRecord());
+  language: Language = 'ar';
+
+  constructor(private readonly outcomes: unknown[]) {}
+
+  get customer() {
+    return this.signedIn.asReadonly();
+  }
+  getBackendUrl = () => 'https://store.test/backend/';
+  getLanguage = async () => this.language;
+  backendCall = async (endpoint: string, body: JsonBody): Promise<BackendCall> => {
+    this.sent.push({ endpoint, body: structuredClone(body) });
+    const call = {
+      endpoint,
+      outcome: Promise.resolve(this.outcomes.shift()),
+      data: false as unknown,
+    };
+    call.outcome = call.outcome.then((data) => (call.data = data));
+    return call;
+  };
+  backendCallSucceeded = async (call?: BackendCall) => outcomeSucceeded(await call?.outcome);
+  getBackendResponse = <T = unknown>(call?: BackendCall) => call?.data as T;
+  getGlobalData = <K extends SlotName>(slot: K) => this.slots[slot] ?? undefined;
+  setGlobalData = <K extends SlotName>(slot: K, value: SlotTypes[K] | null | undefined) => {
+    this.slots[slot] = value;
+  };
+  navigateForward = async (path: string) => void this.navigated.push(path);
+  getCustomer = async () => this.signedIn();
+  forceLogin = async () => Number(this.signedIn().id) > 0;
+  quickToast = async (english: string) => void this.toasts.push(english);
+}
+
+/** An end-of-list loader event that counts how often it was marked handled. */
+export function loaderEvent() {
+  const event = { completed: 0, target: { complete: async () => void event.completed++ } };
+  return event as typeof event & InfiniteScrollCustomEvent;
+}
+
+/** A screen on a scripted Helper, without running its creation work. */
+export function screenOn<T>(
+  screen: new () => T,
+  outcomes: unknown[],
+): { page: T; helper: FakeHelper } {
+  const helper = new FakeHelper(outcomes);
+  TestBed.configureTestingModule({ providers: [{ provide: Helper, useValue: helper }] });
+  return { page: TestBed.runInInjectionContext(() => new screen()), helper };
+}
+
+/** A screen on a scripted Helper, after its creation work. */
+export async function createdScreen<T extends { ngOnInit(): Promise<void> }>(
+  screen: new () => T,
+  outcomes: unknown[],
+): Promise<{ page: T; helper: FakeHelper }> {
+  const created = screenOn(screen, outcomes);
+  await created.page.ngOnInit();
+  return created;
+}

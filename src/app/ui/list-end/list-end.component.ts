@@ -1,0 +1,68 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterEveryRender,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import type { ListPager } from '../../core/list-pager';
+
+/** How close to the end of the list the loader asks for the next page. */
+const THRESHOLD_PX = 100;
+
+/**
+ * The end-of-list loader of a paged list: no spinner and no text (the loading indicator covers
+ * the screen). It emits `more` when the shopper scrolls near the end and, since scrolling cannot
+ * happen while a page does not fill the screen, also by itself after such a page.
+ */
+@Component({
+  selector: 'app-list-end',
+  template: `
+    <ion-infinite-scroll
+      [threshold]="threshold"
+      [disabled]="pager().ended"
+      (ionInfinite)="more.emit($event)"
+    >
+      <ion-infinite-scroll-content [loadingSpinner]="null" loadingText="" />
+    </ion-infinite-scroll>
+  `,
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+})
+export class ListEndComponent {
+  readonly pager = input.required<ListPager<unknown>>();
+  readonly more = output<InfiniteScrollCustomEvent | undefined>();
+  readonly threshold = `${THRESHOLD_PX}px`;
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The row count at which this loader last asked by itself: once per page. */
+  private askedAt = -1;
+
+  constructor() {
+    afterEveryRender(() => void this.fillScreen());
+  }
+
+  private async fillScreen(): Promise<void> {
+    if (!this.wantsMore()) return;
+    const content = this.host.nativeElement.closest('ion-content');
+    // A screen that Ionic keeps hidden beneath another has no height: it asks for nothing.
+    if (!content || content.closest('.ion-page-hidden')) return;
+    const scroller = await content.getScrollElement();
+    if (scroller.clientHeight === 0) return;
+    const rest = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+    if (rest > THRESHOLD_PX || !this.wantsMore()) return;
+    this.askedAt = this.pager().rows.length;
+    this.more.emit(undefined);
+  }
+
+  /** After a page that added rows, while paging goes on and no page is on its way. */
+  private wantsMore(): boolean {
+    const pager = this.pager();
+    return !pager.ended && !pager.loading && pager.added > 0 && this.askedAt !== pager.rows.length;
+  }
+}
