@@ -33,6 +33,19 @@ describe('sign-in state, language and push topics', () => {
     root.classList.remove(DARK_CLASS);
   });
 
+  it('the signed-in customer follows every read and write of the sign-in at once', async () => {
+    const customer = { id: 7, email: 'noura@tavoly.example' };
+    await store.setStorageData('customer', customer);
+    expect(session.customer()).toEqual({ id: 0 });
+    await session.getCustomer();
+    expect(session.customer()).toEqual(customer);
+    const other = { id: 9 };
+    session.setCustomer(other);
+    expect(session.customer()).toBe(other);
+    await session.logout();
+    expect(session.customer()).toEqual({ id: 0 });
+  });
+
   describe('a fresh install', () => {
     it('speaks English and remembers it', async () => {
       expect(await appearance.getLanguage()).toBe('en');

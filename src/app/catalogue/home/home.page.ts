@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { isRecord, recordsIn } from '../../core/json-records';
+import { pick } from '../../core/language';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { BasePage } from '../../ui/base-page';
 import { NamePipe } from '../../ui/name.pipe';
@@ -141,7 +142,9 @@ export class HomePage extends BasePage implements OnInit {
     const element = ref?.nativeElement;
     if (!element || element.dataset['started']) return;
     element.dataset['started'] = 'yes';
-    Object.assign(element, params);
+    // The carousel's own announcements, in the display language.
+    const a11y = { paginationBulletMessage: pick(HOME_TEXTS.goToSlide, this.language) };
+    Object.assign(element, params, { a11y });
     element.initialize();
   }
 }

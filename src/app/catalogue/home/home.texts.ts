@@ -12,4 +12,5 @@ export const HOME_TEXTS = {
   brands: { en: 'Shop By Brand', ar: 'تسوق حسب الماركة' },
   snapchat: { en: 'Tavoly Store on Snapchat', ar: 'متجر تافولي على سناب شات' },
   slides: { en: 'Offers', ar: 'العروض' },
+  goToSlide: { en: 'Go to slide {{index}}', ar: 'اذهب إلى الشريحة {{index}}' },
 } satisfies Record<string, Bilingual>;

@@ -1,18 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  effect,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
-import { type Language, pick } from '../../core/language';
+import type { Language } from '../../core/language';
 import { SayPipe } from '../say.pipe';
 import { SEARCH_BAR_TEXTS } from './search-bar.texts';
 
@@ -32,15 +25,18 @@ export interface SearchFilter {
       <img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say: language()" />
     }
     <div class="field">
-      <ion-input
-        type="search"
-        inputmode="search"
-        enterkeyhint="search"
-        [placeholder]="texts.searchPlaceholder | say: language()"
-        [attr.aria-label]="texts.searchPlaceholder | say: language()"
-        [(ngModel)]="filters().search"
-        (keyup.enter)="find.emit()"
-      />
+      <!-- Ionic names its inner input once, when it is drawn: a new language draws it anew. -->
+      @for (shown of [language()]; track shown) {
+        <ion-input
+          type="search"
+          inputmode="search"
+          enterkeyhint="search"
+          [placeholder]="texts.searchPlaceholder | say: shown"
+          [attr.aria-label]="texts.searchPlaceholder | say: shown"
+          [(ngModel)]="filters().search"
+          (keyup.enter)="find.emit()"
+        />
+      }
       <ion-button
         fill="clear"
         size="small"
@@ -86,16 +82,9 @@ export class SearchBarComponent {
   readonly language = input.required<Language>();
   readonly showLogo = input(true);
   readonly find = output<void>();
-  private readonly field = viewChild(IonInput);
   readonly texts = SEARCH_BAR_TEXTS;
 
   constructor() {
     addIcons({ 'search-outline': searchOutline });
-    // Ionic copies aria-label to its inner input only once; the language may arrive later.
-    effect(() => {
-      const field = this.field();
-      const label = pick(SEARCH_BAR_TEXTS.searchPlaceholder, this.language());
-      void field?.getInputElement().then((element) => element.setAttribute('aria-label', label));
-    });
   }
 }
