@@ -30,6 +30,7 @@ import { PricePipe } from '../../ui/price.pipe';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { writeSelection } from '../catalogue-selection';
+import { markFavourit } from '../favourite-calls';
 import {
   type Brand,
   type Category,
@@ -174,25 +175,11 @@ export class ProductsPage extends BasePage implements OnInit {
   }
 
   async addFavourit(product: Product): Promise<void> {
-    if (!(await this.helper.forceLogin())) return;
-    const call = await this.helper.backendCall('add_favourit', {
-      product,
-      customer: this.customer,
-    });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    void this.helper.quickToast(this.texts.addedFavourite.en, this.texts.addedFavourite.ar);
-    product.is_favourit = 1;
+    await markFavourit(this.helper, product, this.customer, true);
   }
 
   async removeFavourit(product: Product): Promise<void> {
-    if (!(await this.helper.forceLogin())) return;
-    const call = await this.helper.backendCall('remove_favourit', {
-      product,
-      customer: this.customer,
-    });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    void this.helper.quickToast(this.texts.removedFavourite.en, this.texts.removedFavourite.ar);
-    product.is_favourit = null;
+    await markFavourit(this.helper, product, this.customer, false);
   }
 
   addQuantity(product: Product): void {

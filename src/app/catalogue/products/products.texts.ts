@@ -14,8 +14,6 @@ export const PRODUCTS_TEXTS = {
     ar: 'نحن دائما نضيف منتجات جديدة. جرب مرة تانية لاحقا.',
   },
   openCart: { en: 'Open Shopping Cart', ar: 'اذهب الى عربة التسوق' },
-  addedFavourite: { en: 'Added to favourits successfully', ar: 'تم الاضافة للمفضلة بنجاح' },
-  removedFavourite: { en: 'Removed from favourits successfully', ar: 'تم الخذف من المفضلة بنجاح' },
   addFavourite: { en: 'Add to favourites', ar: 'أضف إلى المفضلة' },
   removeFavourite: { en: 'Remove from favourites', ar: 'احذف من المفضلة' },
   addOne: { en: 'Add one to the cart', ar: 'أضف واحدا إلى العربة' },

@@ -1,0 +1,36 @@
+import type { CustomerRecord } from '../core/customer-record';
+import type { Helper } from '../core/helper';
+import type { Bilingual } from '../core/language';
+import type { Product } from './catalogue.records';
+
+const MARKED = {
+  en: 'Added to favourits successfully',
+  ar: 'تم الاضافة للمفضلة بنجاح',
+} satisfies Bilingual;
+const UNMARKED = {
+  en: 'Removed from favourits successfully',
+  ar: 'تم الخذف من المفضلة بنجاح',
+} satisfies Bilingual;
+
+/**
+ * Marks a product as a favourite of `customer` or takes the mark away: the sign-in guard, then
+ * "add_favourit" or "remove_favourit"; on success the toast, and the heart fills (1) or empties
+ * (null) at once. Gives whether the change was made.
+ */
+export async function markFavourit(
+  helper: Pick<Helper, 'forceLogin' | 'backendCall' | 'backendCallSucceeded' | 'quickToast'>,
+  product: Product,
+  customer: CustomerRecord,
+  marked: boolean,
+): Promise<boolean> {
+  if (!(await helper.forceLogin())) return false;
+  const call = await helper.backendCall(marked ? 'add_favourit' : 'remove_favourit', {
+    product,
+    customer,
+  });
+  if (!(await helper.backendCallSucceeded(call))) return false;
+  const toast = marked ? MARKED : UNMARKED;
+  void helper.quickToast(toast.en, toast.ar);
+  product.is_favourit = marked ? 1 : null;
+  return true;
+}
