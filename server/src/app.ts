@@ -1,7 +1,17 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import {
+  CompressedCache,
+  type Encoding,
+  MIN_COMPRESSED_SIZE,
+  compressBest,
+  compressNow,
+  compressible,
+  negotiate,
+} from './compression.js';
 import type { Context } from './context.js';
 import { ENDPOINTS } from './endpoints.js';
 import { Refusal, isObject } from './protocol.js';
@@ -23,14 +33,15 @@ export function secretMatches(given: unknown, secret: string): boolean {
 
 /**
  * One exchange of the protocol: the body text in, the envelope out. A refused or broken request
- * answers `success` false with the reason and changes nothing (each call is one transaction).
+ * answers `success` false with the reason and changes nothing (each call's writes are one
+ * transaction).
  */
-export function answer(
+export async function answer(
   endpoint: string,
   bodyText: string,
   context: Context,
   secret: string,
-): Envelope {
+): Promise<Envelope> {
   const handler = Object.prototype.hasOwnProperty.call(ENDPOINTS, endpoint)
     ? ENDPOINTS[endpoint]
     : undefined;
@@ -45,12 +56,13 @@ export function answer(
   if (!secretMatches(body['secret'], secret))
     return { success: false, data: 'the request is not authorised' };
   try {
-    const data = context.db.transaction(() => handler(body as Record<string, unknown>, context))();
-    return { success: true, data };
+    return { success: true, data: await handler(body, context) };
   } catch (error) {
     if (error instanceof Refusal) return { success: false, data: error.message };
+    const code = (error as { code?: unknown } | null)?.code;
     console.error(
-      `[backend] ${endpoint} failed: ${error instanceof Error ? error.name : 'unknown error'}`,
+      `[backend] ${endpoint} failed: ${error instanceof Error ? error.name : 'unknown error'}` +
+        (typeof code === 'string' ? ` (${code})` : ''),
     );
     return { success: false, data: 'the store could not carry out the request' };
   }
@@ -74,24 +86,59 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
+/** The encoding to send a body of this type and size in, or null to send it plain. */
+function encodingFor(request: IncomingMessage, type: string, size: number): Encoding | null {
+  return compressible(type) && size >= MIN_COMPRESSED_SIZE
+    ? negotiate(request.headers['accept-encoding'])
+    : null;
+}
+
+function writeBody(
+  response: ServerResponse,
+  status: number,
+  type: string,
+  payload: Buffer,
+  encoding: Encoding | null,
+  headers: Record<string, string>,
+): void {
+  response.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': payload.length,
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+    ...(compressible(type) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+  });
+  response.end(payload);
+}
+
+/** Sends a body made for this request, compressed with fast settings when that pays. */
 function send(
+  request: IncomingMessage,
   response: ServerResponse,
   status: number,
   type: string,
   body: string | Buffer,
   headers: Record<string, string> = {},
 ): void {
-  response.writeHead(status, {
-    'Content-Type': type,
-    'Content-Length': Buffer.byteLength(body),
-    'X-Content-Type-Options': 'nosniff',
-    ...headers,
-  });
-  response.end(body);
+  const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+  const encoding = encodingFor(request, type, bytes.length);
+  writeBody(
+    response,
+    status,
+    type,
+    encoding ? compressNow(bytes, encoding) : bytes,
+    encoding,
+    headers,
+  );
 }
 
-function sendEnvelope(response: ServerResponse, envelope: Envelope): void {
-  send(response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), CORS);
+function sendEnvelope(
+  request: IncomingMessage,
+  response: ServerResponse,
+  envelope: Envelope,
+): void {
+  send(request, response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), CORS);
 }
 
 /** Reads the body up to `limit` bytes; undefined when it is larger. */
@@ -136,26 +183,39 @@ const STORE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><
 <h1>Tavoly Store</h1><p>Everything you need for your home, in one Tavoly. Get the app, or <a href="/">shop in your browser</a>.</p>
 <p dir="rtl" lang="ar">كل ما تحتاجه لبيتك في تافولي واحد. حمل التطبيق، أو <a href="/">تسوق من المتصفح</a>.</p></body></html>`;
 
-function serveStatic(
+interface FileVersion {
+  mtimeMs: number;
+  size: number;
+}
+
+/** The app's files, compressed once per build (a file's path, mtime and size). */
+const files = new CompressedCache<FileVersion>(
+  1000,
+  (a, b) => a.mtimeMs === b.mtimeMs && a.size === b.size,
+);
+/** The pictures, compressed once for as long as their bytes stay the same. */
+const pictures = new CompressedCache<Buffer>(5000, (a, b) => a.equals(b));
+
+async function serveStatic(
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
   settings: ServerSettings,
-): void {
+): Promise<void> {
   const root = resolve(settings.wwwDir);
   if (path === '/settings.json') {
-    send(response, 200, TYPES['.json'], appSettings(request, settings), {
+    send(request, response, 200, TYPES['.json'], appSettings(request, settings), {
       'Cache-Control': 'no-store',
     });
     return;
   }
   if (path === settings.app.store_page_path) {
-    send(response, 200, TYPES['.html'], STORE_PAGE);
+    send(request, response, 200, TYPES['.html'], STORE_PAGE);
     return;
   }
   const index = join(root, 'index.html');
   if (!existsSync(index)) {
-    send(response, 503, TYPES['.txt'], 'The app is not built yet: run "npm run build".');
+    send(request, response, 503, TYPES['.txt'], 'The app is not built yet: run "npm run build".');
     return;
   }
   let file = resolve(root, `.${path}`);
@@ -163,15 +223,32 @@ function serveStatic(
   if (!inside || !existsSync(file) || !statSync(file).isFile()) {
     // Routes of the app (home/products, account/orders ...) all open index.html.
     if (extname(path) && path !== '/') {
-      send(response, 404, TYPES['.txt'], 'Not found');
+      send(request, response, 404, TYPES['.txt'], 'Not found');
       return;
     }
     file = index;
   }
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const immutable = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
-  response.writeHead(200, {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+  const headers = {
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  const { mtimeMs, size } = statSync(file);
+  const encoding = encodingFor(request, type, size);
+  if (encoding) {
+    const body = await files.get(file, { mtimeMs, size }, encoding, async () =>
+      compressBest(await readFile(file), encoding),
+    );
+    writeBody(response, 200, type, body, encoding, headers);
+    return;
+  }
+  if (compressible(type)) {
+    writeBody(response, 200, type, await readFile(file), null, headers);
+    return;
+  }
+  response.writeHead(200, {
+    'Content-Type': type,
+    ...headers,
     'X-Content-Type-Options': 'nosniff',
   });
   createReadStream(file).pipe(response);
@@ -185,7 +262,7 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
       try {
         path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
       } catch {
-        send(response, 400, TYPES['.txt'], 'Bad address');
+        send(request, response, 400, TYPES['.txt'], 'Bad address');
         return;
       }
       if (request.method === 'OPTIONS') {
@@ -196,41 +273,51 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
       const endpoint = /^\/backend\/([a-z_]{1,40})\.php$/.exec(path);
       if (endpoint) {
         if (request.method !== 'POST') {
-          sendEnvelope(response, { success: false, data: 'use POST' });
+          sendEnvelope(request, response, { success: false, data: 'use POST' });
           return;
         }
         const body = await readBody(request, settings.bodyLimit);
         sendEnvelope(
+          request,
           response,
           body === undefined
             ? { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` }
-            : answer(endpoint[1], body, context, settings.secret),
+            : await answer(endpoint[1], body, context, settings.secret),
         );
         return;
       }
       if (path.startsWith('/backend/')) {
-        sendEnvelope(response, { success: false, data: 'unknown endpoint' });
+        sendEnvelope(request, response, { success: false, data: 'unknown endpoint' });
         return;
       }
       if (path.startsWith('/admin/')) {
-        const row = picture.get(path.slice('/admin/'.length)) as
-          { content_type: string; body: Buffer } | undefined;
-        if (!row) send(response, 404, TYPES['.txt'], 'Not found', CORS);
-        else
-          send(response, 200, row.content_type, row.body, {
-            ...CORS,
-            'Cache-Control': 'public, max-age=3600',
-          });
+        const file = path.slice('/admin/'.length);
+        const row = picture.get(file) as { content_type: string; body: Buffer } | undefined;
+        if (!row) {
+          send(request, response, 404, TYPES['.txt'], 'Not found', CORS);
+          return;
+        }
+        const headers = { ...CORS, 'Cache-Control': 'public, max-age=3600' };
+        const encoding = encodingFor(request, row.content_type, row.body.length);
+        const body = encoding
+          ? await pictures.get(file, row.body, encoding, () => compressBest(row.body, encoding))
+          : row.body;
+        writeBody(response, 200, row.content_type, body, encoding, headers);
         return;
       }
       if (request.method !== 'GET' && request.method !== 'HEAD') {
-        send(response, 405, TYPES['.txt'], 'Method not allowed');
+        send(request, response, 405, TYPES['.txt'], 'Method not allowed');
         return;
       }
-      serveStatic(request, response, path, settings);
+      await serveStatic(request, response, path, settings);
     })().catch(() => {
-      if (!response.headersSent) send(response, 500, TYPES['.txt'], 'Server error');
-      else response.destroy();
+      if (!response.headersSent) {
+        response.writeHead(500, {
+          'Content-Type': TYPES['.txt'],
+          'X-Content-Type-Options': 'nosniff',
+        });
+        response.end('Server error');
+      } else response.destroy();
     });
   });
 }

@@ -7,9 +7,18 @@ export interface Context {
   db: Db;
   vault: PasswordVault;
   pageSize: number;
+  /** The clock of the rate limits; tests turn it. */
+  now: () => Date;
 }
 
+/** An endpoint's work inside the one transaction the endpoint table gives it. */
 export type Handler = (body: Body, context: Context) => unknown;
+
+/**
+ * An endpoint as the server calls it. Those that hash passwords await the hashing outside any
+ * transaction and then write in a short one of their own.
+ */
+export type Endpoint = (body: Body, context: Context) => Promise<unknown>;
 
 /** The store configuration record, every field as a text. */
 export function configRecord(db: Db): Body {
@@ -59,20 +68,42 @@ export function addressRecords(db: Db, customerId: number): Body[] {
     .all(customerId) as Body[];
 }
 
+/** A customer proven by id and password, with the password hash the proof was checked against. */
+export interface SignedIn {
+  customerId: number;
+  passwordHash: string;
+}
+
 /**
  * The customer a request speaks for, proven by the id and password inside the record it sends
- * (the protocol has no other credential).
+ * (the protocol has no other credential). Runs outside a transaction, because the check takes
+ * a while: the write that follows calls `stillSignedIn` inside its own.
  */
-export function authenticate(context: Context, customer: Body): number {
+export async function authenticate(context: Context, customer: Body): Promise<SignedIn> {
   const customerId = id(customer, 'id', { fallback: 0 });
   const password = text(customer, 'password', { max: 200, fallback: '' });
-  const row = context.db
-    .prepare('SELECT password_hash FROM customers WHERE id = ?')
-    .get(customerId) as { password_hash: string } | undefined;
-  if (customerId === 0 || !row || !context.vault.verify(password, row.password_hash)) {
+  const row =
+    customerId === 0
+      ? undefined
+      : (context.db.prepare('SELECT password_hash FROM customers WHERE id = ?').get(customerId) as
+          { password_hash: string } | undefined);
+  if (!row || !(await context.vault.verify(password, row.password_hash))) {
     throw new Refusal('the customer is not signed in');
   }
-  return customerId;
+  return { customerId, passwordHash: row.password_hash };
+}
+
+/** True while the customer's password is the one a proof was checked against. */
+export function passwordUnchanged(db: Db, signedIn: SignedIn): boolean {
+  return !!db
+    .prepare('SELECT 1 FROM customers WHERE id = ? AND password_hash = ?')
+    .get(signedIn.customerId, signedIn.passwordHash);
+}
+
+/** Inside a write: refuses when the password changed (a reset, say) while it was being checked. */
+export function stillSignedIn(db: Db, signedIn: SignedIn): number {
+  if (!passwordUnchanged(db, signedIn)) throw new Refusal('the customer is not signed in');
+  return signedIn.customerId;
 }
 
 /** A customer named by id alone must at least exist. */
@@ -80,4 +111,31 @@ export function existingCustomer(context: Context, customerId: number): number {
   const found = context.db.prepare('SELECT 1 FROM customers WHERE id = ?').get(customerId);
   if (!found) throw new Refusal('no such customer');
   return customerId;
+}
+
+/**
+ * The customer a body names by `customer_id`, or null when it names none: the app's own
+ * address and order calls send only the record's id, so the check applies when a client sends one.
+ */
+export function namedCustomer(body: Body): number | null {
+  return body['customer_id'] === undefined || body['customer_id'] === null
+    ? null
+    : id(body, 'customer_id');
+}
+
+/** Refuses when the body names a customer and the row exists but is someone else's. */
+export function refuseOthers(
+  db: Db,
+  table: 'addresses' | 'invoices',
+  rowId: number,
+  customerId: number | null,
+): void {
+  if (customerId === null) return;
+  const owner = db.prepare(`SELECT customer_id FROM ${table} WHERE id = ?`).pluck().get(rowId);
+  if (owner !== undefined && owner !== customerId)
+    throw new Refusal(
+      table === 'addresses'
+        ? "the address is not one of the customer's"
+        : "the order is not one of the customer's",
+    );
 }

@@ -7,39 +7,95 @@ export type Db = Database.Database;
 
 const MIGRATIONS = join(dirname(fileURLToPath(import.meta.url)), '..', 'migrations');
 
+/**
+ * How long a connection waits for another one's write lock before it gives up. The server and
+ * the store commands are separate processes on one file; their write transactions are short,
+ * a reset (emptying and seeding) the longest at about a second.
+ */
+export const BUSY_TIMEOUT_MS = 5000;
+
 /** Opens (or creates) the database file, in WAL mode, with the schema brought up to date. */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
+  // The time-out is set on opening, so that switching to WAL already waits for a busy file.
+  const db = new Database(path, { timeout: BUSY_TIMEOUT_MS });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
   migrate(db);
   return db;
 }
 
-/** Applies the numbered migrations (NNN_name.sql) not applied yet, each in one transaction. */
+/** Per connection, made once: a new transaction function or statement per call costs tens of µs. */
+const helpers = new WeakMap<
+  Db,
+  {
+    transaction: Database.Transaction<(work: () => unknown) => unknown>;
+    queryOnly: Database.Statement;
+    readOnly: Database.Statement;
+    writable: Database.Statement;
+  }
+>();
+
+function helpersOf(db: Db) {
+  let found = helpers.get(db);
+  if (!found) {
+    found = {
+      transaction: db.transaction((work: () => unknown) => work()),
+      queryOnly: db.prepare('PRAGMA query_only').pluck(),
+      readOnly: db.prepare('PRAGMA query_only = ON'),
+      writable: db.prepare('PRAGMA query_only = OFF'),
+    };
+    helpers.set(db, found);
+  }
+  return found;
+}
+
+/**
+ * Runs `work` as one write transaction that takes the write lock when it begins (BEGIN
+ * IMMEDIATE). A deferred transaction that has read cannot start writing once another process
+ * has committed (SQLITE_BUSY_SNAPSHOT), and no busy time-out helps it; an immediate one waits
+ * its turn instead.
+ */
+export function writing<T>(db: Db, work: () => T): T {
+  return helpersOf(db).transaction.immediate(work) as T;
+}
+
+/** Runs `work` on one consistent snapshot; it cannot write (a write fails at once). */
+export function reading<T>(db: Db, work: () => T): T {
+  const { transaction, queryOnly, readOnly, writable } = helpersOf(db);
+  const nested = queryOnly.get() === 1;
+  if (!nested) readOnly.run();
+  try {
+    return transaction.deferred(work) as T;
+  } finally {
+    if (!nested) writable.run();
+  }
+}
+
+/**
+ * Applies the numbered migrations (NNN_name.sql) not applied yet, in one transaction: two
+ * processes opening a new file at once apply them once.
+ */
 export function migrate(db: Db): void {
-  db.exec(
-    'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)',
-  );
-  const applied = new Set(
-    db.prepare('SELECT version FROM schema_migrations').pluck().all() as number[],
-  );
   const files = readdirSync(MIGRATIONS)
     .filter((f) => /^\d{3}_.+\.sql$/.test(f))
     .sort();
-  for (const file of files) {
-    const version = Number(file.slice(0, 3));
-    if (applied.has(version)) continue;
-    const sql = readFileSync(join(MIGRATIONS, file), 'utf8');
-    db.transaction(() => {
-      db.exec(sql);
+  writing(db, () => {
+    db.exec(
+      'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)',
+    );
+    const applied = new Set(
+      db.prepare('SELECT version FROM schema_migrations').pluck().all() as number[],
+    );
+    for (const file of files) {
+      const version = Number(file.slice(0, 3));
+      if (applied.has(version)) continue;
+      db.exec(readFileSync(join(MIGRATIONS, file), 'utf8'));
       db.prepare(
         "INSERT INTO schema_migrations (version, applied_at) VALUES (?, datetime('now'))",
       ).run(version);
-    })();
-  }
+    }
+  });
 }
 
 /** True when the store holds no catalogue yet. */
@@ -55,8 +111,8 @@ export function clearStore(db: Db): void {
     )
     .pluck()
     .all() as string[];
-  db.transaction(() => {
+  writing(db, () => {
     db.pragma('defer_foreign_keys = ON');
     for (const table of tables) db.prepare(`DELETE FROM "${table}"`).run();
-  })();
+  });
 }

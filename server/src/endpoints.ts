@@ -1,36 +1,52 @@
-import type { Handler } from './context.js';
+import type { Endpoint, Handler } from './context.js';
+import { reading, writing } from './database.js';
 import * as catalogue from './endpoints/catalogue.js';
 import * as customers from './endpoints/customers.js';
 import * as orders from './endpoints/orders.js';
 import * as requests from './endpoints/requests.js';
 
-/** Every endpoint of the protocol, by name. */
-export const ENDPOINTS: Readonly<Record<string, Handler>> = {
-  get_config: catalogue.getConfig,
-  get_home: catalogue.getHome,
-  get_products: catalogue.getProducts,
+/** One read transaction: a consistent snapshot, in which a write would fail. */
+const reads =
+  (handler: Handler): Endpoint =>
+  async (body, context) =>
+    reading(context.db, () => handler(body, context));
+
+/** One immediate write transaction: it holds the write lock from its first read on. */
+const writes =
+  (handler: Handler): Endpoint =>
+  async (body, context) =>
+    writing(context.db, () => handler(body, context));
+
+/**
+ * Every endpoint of the protocol, by name. Those named bare hash or check a password and open
+ * their own short transactions around that.
+ */
+export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
+  get_config: reads(catalogue.getConfig),
+  get_home: reads(catalogue.getHome),
+  get_products: reads(catalogue.getProducts),
   add_favourit: catalogue.addFavourit,
   remove_favourit: catalogue.removeFavourit,
-  get_menus: catalogue.getMenus,
-  get_brands: catalogue.getBrands,
-  get_families: catalogue.getFamilies,
-  get_favourits: catalogue.getFavourits,
-  check_coupon: orders.checkCoupon,
-  new_invoice: orders.newInvoice,
-  get_invoices: orders.getInvoices,
-  cancel_order: orders.cancelOrder,
-  add_rating: orders.addRating,
+  get_menus: reads(catalogue.getMenus),
+  get_brands: reads(catalogue.getBrands),
+  get_families: reads(catalogue.getFamilies),
+  get_favourits: reads(catalogue.getFavourits),
+  check_coupon: reads(orders.checkCoupon),
+  new_invoice: writes(orders.newInvoice),
+  get_invoices: reads(orders.getInvoices),
+  cancel_order: writes(orders.cancelOrder),
+  add_rating: writes(orders.addRating),
   check_customer: customers.checkCustomer,
   check_vendor: customers.checkVendor,
   register: customers.register,
   forget: customers.forget,
   update_customer: customers.updateCustomer,
   update_password: customers.updatePassword,
-  get_customer: customers.getCustomer,
-  add_address: customers.addAddress,
-  update_address: customers.updateAddress,
-  remove_address: customers.removeAddress,
-  add_request: requests.addRequest,
-  get_requests: requests.getRequests,
-  add_partner: requests.addPartner,
+  get_customer: reads(customers.getCustomer),
+  add_address: writes(customers.addAddress),
+  update_address: writes(customers.updateAddress),
+  remove_address: writes(customers.removeAddress),
+  add_request: writes(requests.addRequest),
+  get_requests: reads(requests.getRequests),
+  add_partner: writes(requests.addPartner),
 };

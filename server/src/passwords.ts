@@ -2,13 +2,52 @@ import {
   createCipheriv,
   createDecipheriv,
   randomBytes,
+  scrypt,
   scryptSync,
   timingSafeEqual,
 } from 'node:crypto';
 
+const KEY_LENGTH = 32;
+
+function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+/**
+ * Hashing runs on libuv's thread pool, which also reads files and compresses. Leaving one of
+ * its threads to them keeps the app's files flowing during a burst of sign-ins.
+ */
+class Slots {
+  private free: number;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(size: number) {
+    this.free = size;
+  }
+
+  async run<T>(work: () => Promise<T>): Promise<T> {
+    if (this.free > 0) this.free--;
+    else await new Promise<void>((resolve) => this.waiting.push(resolve));
+    try {
+      return await work();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.free++;
+    }
+  }
+}
+
+const POOL_SIZE = Number(process.env['UV_THREADPOOL_SIZE']) || 4;
+const hashing = new Slots(Math.max(1, POOL_SIZE - 1));
+
 /**
  * Passwords at rest: a salted scrypt hash to check a sign-in, and an AES-256-GCM ciphertext
  * under the server key, because the protocol hands the password back in the customer record.
+ * Hashing and checking are asynchronous: scrypt takes tens of milliseconds, which the event loop
+ * must not spend.
  */
 export class PasswordVault {
   private readonly key: Buffer;
@@ -21,17 +60,27 @@ export class PasswordVault {
     this.key = Buffer.from(serverKey, 'hex');
   }
 
-  hash(password: string): string {
+  async hash(password: string): Promise<string> {
     const salt = randomBytes(16);
-    const digest = scryptSync(password, salt, 32);
+    const digest = await hashing.run(() => scryptAsync(password, salt, KEY_LENGTH));
     return `scrypt$${salt.toString('base64')}$${digest.toString('base64')}`;
   }
 
-  verify(password: string, stored: string): boolean {
+  /** For the seed only, which runs before the server listens or in a store command. */
+  hashSync(password: string): string {
+    const salt = randomBytes(16);
+    const digest = scryptSync(password, salt, KEY_LENGTH);
+    return `scrypt$${salt.toString('base64')}$${digest.toString('base64')}`;
+  }
+
+  async verify(password: string, stored: string): Promise<boolean> {
     const [scheme, salt, digest] = stored.split('$');
     if (scheme !== 'scrypt' || !salt || !digest) return false;
     const expected = Buffer.from(digest, 'base64');
-    const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length);
+    if (expected.length === 0) return false;
+    const actual = await hashing.run(() =>
+      scryptAsync(password, Buffer.from(salt, 'base64'), expected.length),
+    );
     return timingSafeEqual(expected, actual);
   }
 

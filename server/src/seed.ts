@@ -4,7 +4,7 @@
  * two seeds of the same day give the same store.
  */
 import { toAmount } from '../../src/app/core/amounts.js';
-import { isEmpty, type Db } from './database.js';
+import { isEmpty, writing, type Db } from './database.js';
 import type { PasswordVault } from './passwords.js';
 import {
   badgePicture,
@@ -70,7 +70,6 @@ interface ProductRow {
 
 /** Fills an empty store (all tables) in one transaction. `now` decides the years of the demo orders. */
 export function seedStore(db: Db, vault: PasswordVault, now: Date = new Date()): void {
-  if (!isEmpty(db)) throw new Error('The store already holds a catalogue');
   const random = prng(SEED);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
 
@@ -89,7 +88,9 @@ export function seedStore(db: Db, vault: PasswordVault, now: Date = new Date()):
     statement.run(row);
   };
 
-  db.transaction(() => {
+  writing(db, () => {
+    // Checked under the write lock, so that two processes cannot both seed one file.
+    if (!isEmpty(db)) throw new Error('The store already holds a catalogue');
     insert('config', { id: 1, ...CONFIG });
 
     BRANDS.forEach((brand, i) => {
@@ -225,7 +226,7 @@ export function seedStore(db: Db, vault: PasswordVault, now: Date = new Date()):
       name_en: DEMO_CUSTOMER.name_en,
       email: DEMO_CUSTOMER.email,
       mobile: DEMO_CUSTOMER.mobile,
-      password_hash: vault.hash(DEMO_CUSTOMER.password),
+      password_hash: vault.hashSync(DEMO_CUSTOMER.password),
       password_sealed: vault.seal(DEMO_CUSTOMER.password),
       created_at: `${thisYear - 2}-01-20 09:30:00`,
     });
@@ -234,7 +235,7 @@ export function seedStore(db: Db, vault: PasswordVault, now: Date = new Date()):
       family_id: 1,
       name_en: FAMILIES[0].en,
       email: DEMO_VENDOR.email,
-      password_hash: vault.hash(DEMO_VENDOR.password),
+      password_hash: vault.hashSync(DEMO_VENDOR.password),
     });
 
     DEMO_ADDRESSES.forEach((address, i) => {
@@ -338,7 +339,7 @@ export function seedStore(db: Db, vault: PasswordVault, now: Date = new Date()):
 
     const store = db.prepare('INSERT INTO pictures (file, content_type, body) VALUES (?, ?, ?)');
     for (const [file, svg] of pictures) store.run(file, 'image/svg+xml', Buffer.from(svg, 'utf8'));
-  })();
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { readAmount, toAmount } from '../../src/app/core/amounts.js';
+import { writing } from './database.js';
 import { readSettings } from './settings.js';
 import { openStore, resetStore } from './store.js';
 
@@ -31,14 +32,19 @@ try {
     const [requestId, , amount] = rest;
     const price = readAmount(amount ?? '');
     if (!Number.isFinite(price) || price <= 0) fail('The price is an amount above 0.');
-    const row = db.prepare('SELECT fees FROM requests WHERE id = ?').get(Number(requestId)) as
-      { fees: string } | undefined;
-    if (!row) fail(`There is no request ${requestId}.`);
-    db.prepare('UPDATE requests SET price = ?, total = ? WHERE id = ?').run(
-      toAmount(price),
-      toAmount(price + readAmount(row.fees)),
-      Number(requestId),
-    );
+    // Read and write under one lock: the server may be writing to the same file.
+    const priced = writing(db, () => {
+      const row = db.prepare('SELECT fees FROM requests WHERE id = ?').get(Number(requestId)) as
+        { fees: string } | undefined;
+      if (!row) return false;
+      db.prepare('UPDATE requests SET price = ?, total = ? WHERE id = ?').run(
+        toAmount(price),
+        toAmount(price + readAmount(row.fees)),
+        Number(requestId),
+      );
+      return true;
+    });
+    if (!priced) fail(`There is no request ${requestId}.`);
     console.log(`Request ${requestId} is priced at ${toAmount(price)}.`);
   } else if (command === 'last-mail' && rest[0]) {
     const mail = db

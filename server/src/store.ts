@@ -1,5 +1,5 @@
 import type { Context } from './context.js';
-import { clearStore, isEmpty, openDatabase } from './database.js';
+import { clearStore, isEmpty, openDatabase, writing } from './database.js';
 import { PasswordVault } from './passwords.js';
 import { seedStore } from './seed.js';
 import type { ServerSettings } from './settings.js';
@@ -8,13 +8,19 @@ import type { ServerSettings } from './settings.js';
 export function openStore(settings: ServerSettings): Context & { seeded: boolean } {
   const db = openDatabase(settings.databasePath);
   const vault = new PasswordVault(settings.passwordKey);
-  const seeded = isEmpty(db);
-  if (seeded) seedStore(db, vault);
-  return { db, vault, pageSize: settings.pageSize, seeded };
+  // Another process may be seeding the same new file: whoever takes the lock first seeds it.
+  const seeded = writing(db, () => {
+    if (!isEmpty(db)) return false;
+    seedStore(db, vault);
+    return true;
+  });
+  return { db, vault, pageSize: settings.pageSize, now: () => new Date(), seeded };
 }
 
-/** Empties the store and seeds it again. */
+/** Empties the store and seeds it again, in one transaction: nobody sees it half empty. */
 export function resetStore(context: Context): void {
-  clearStore(context.db);
-  seedStore(context.db, context.vault);
+  writing(context.db, () => {
+    clearStore(context.db);
+    seedStore(context.db, context.vault);
+  });
 }

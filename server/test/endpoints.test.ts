@@ -3,9 +3,9 @@ import { DEMO_CUSTOMER, DEMO_VENDOR } from '../src/seed.js';
 import { freshStore } from './store-fixture.js';
 
 describe('catalogue', () => {
-  it('get_config answers the configuration record with every channel and the fees as texts', () => {
+  it('get_config answers the configuration record with every channel and the fees as texts', async () => {
     const { data } = freshStore();
-    const config = data('get_config', { language: 'en' });
+    const config = await data('get_config', { language: 'en' });
     for (const key of [
       'whatsapp_number',
       'website_url_en',
@@ -28,9 +28,9 @@ describe('catalogue', () => {
     expect(config).not.toHaveProperty('id');
   });
 
-  it('get_home answers slides, menus with their categories, families and brands', () => {
+  it('get_home answers slides, menus with their categories, families and brands', async () => {
     const { data } = freshStore();
-    const home = data('get_home', { language: 'ar' });
+    const home = await data('get_home', { language: 'ar' });
     expect(home.slides.length).toBeGreaterThan(0);
     expect(home.menus.length).toBeGreaterThanOrEqual(6);
     expect(home.menus[0].categories.length).toBeGreaterThanOrEqual(4);
@@ -48,20 +48,20 @@ describe('catalogue', () => {
     ]);
   });
 
-  it('get_menus answers every menu with its categories in order', () => {
+  it('get_menus answers every menu with its categories in order', async () => {
     const { data } = freshStore();
-    const menus = data('get_menus', { language: 'en' });
+    const menus = await data('get_menus', { language: 'en' });
     expect(menus.length).toBeGreaterThanOrEqual(6);
     for (const menu of menus) expect(menu.categories.length).toBeGreaterThanOrEqual(4);
   });
 
   it.each(['get_brands', 'get_families'])(
     '%s pages by start and answers an empty page past the end',
-    (endpoint) => {
+    async (endpoint) => {
       const { data } = freshStore(5);
       const all: { id: number }[] = [];
       for (let page = 0; page < 10; page++) {
-        const rows = data<{ id: number }[]>(endpoint, { language: 'en', start: all.length });
+        const rows = await data<{ id: number }[]>(endpoint, { language: 'en', start: all.length });
         if (rows.length === 0) break;
         all.push(...rows);
       }
@@ -84,29 +84,29 @@ describe('get_products', () => {
     ...overrides,
   });
 
-  it('narrows by menu, category, brand or family, and always sends the configuration', () => {
+  it('narrows by menu, category, brand or family, and always sends the configuration', async () => {
     const { data, db } = freshStore(500);
-    const menu = data('get_menus', { language: 'en' })[0];
+    const menu = (await data('get_menus', { language: 'en' }))[0];
     const category = menu.categories[1];
-    const byMenu = data('get_products', body({ selected_menu: menu }));
+    const byMenu = await data('get_products', body({ selected_menu: menu }));
     expect(byMenu.config.supermarket_shipping_fees).toBeDefined();
     expect(byMenu.products.length).toBe(
       db.prepare('SELECT COUNT(*) FROM products WHERE menu_id = ?').pluck().get(menu.id),
     );
-    const byCategory = data(
+    const byCategory = await data(
       'get_products',
       body({ selected_menu: menu, selected_category: category }),
     );
     expect(byCategory.products.length).toBe(
       db.prepare('SELECT COUNT(*) FROM products WHERE category_id = ?').pluck().get(category.id),
     );
-    const family = data('get_families', { language: 'en', start: 0 })[2];
-    const byFamily = data('get_products', body({ selected_family: family }));
+    const family = (await data('get_families', { language: 'en', start: 0 }))[2];
+    const byFamily = await data('get_products', body({ selected_family: family }));
     expect(byFamily.products.length).toBe(
       db.prepare('SELECT COUNT(*) FROM products WHERE vendor_id = ?').pluck().get(family.id),
     );
-    const brand = data('get_brands', { language: 'en', start: 0 })[0];
-    const byBrand = data('get_products', body({ selected_brand: brand }));
+    const brand = (await data('get_brands', { language: 'en', start: 0 }))[0];
+    const byBrand = await data('get_products', body({ selected_brand: brand }));
     expect(byBrand.products.length).toBe(
       db
         .prepare('SELECT COUNT(*) FROM products WHERE brand_id = ? AND vendor_id = 0')
@@ -136,9 +136,12 @@ describe('get_products', () => {
       'name_en ASC',
       (a: any, b: any) => a.name_en.toLowerCase().localeCompare(b.name_en.toLowerCase(), 'en'),
     ],
-  ])('sorts by %s, numerically for prices', (order_by, compare) => {
+  ])('sorts by %s, numerically for prices', async (order_by, compare) => {
     const { data } = freshStore(500);
-    const { products } = data('get_products', body({ selected_filters: { search: '', order_by } }));
+    const { products } = await data(
+      'get_products',
+      body({ selected_filters: { search: '', order_by } }),
+    );
     const sorted = [...products].sort(compare);
     if (order_by.startsWith('price'))
       expect(products.map((p: any) => Number(p.price))).toEqual(
@@ -147,37 +150,45 @@ describe('get_products', () => {
     else expect(products[0].name_en.localeCompare(products.at(-1).name_en, 'en')).toBeLessThan(0);
   });
 
-  it('pages by start: a page past the end is empty, and pages do not overlap', () => {
+  it('pages by start: a page past the end is empty, and pages do not overlap', async () => {
     const { data } = freshStore(20);
-    const first = data('get_products', body()).products;
-    const second = data('get_products', body({ start: 20 })).products;
+    const first = (await data('get_products', body())).products;
+    const second = (await data('get_products', body({ start: 20 }))).products;
     expect(first).toHaveLength(20);
     expect(second.map((p: any) => p.id)).not.toContain(first[0].id);
-    expect(data('get_products', body({ start: 100000 })).products).toEqual([]);
+    expect((await data('get_products', body({ start: 100000 }))).products).toEqual([]);
   });
 
-  it('searches English and Arabic names, and takes % and _ literally', () => {
+  it('searches English and Arabic names, and takes % and _ literally', async () => {
     const { data } = freshStore(500);
-    const { products } = data('get_products', body());
+    const { products } = await data('get_products', body());
     const sample = products[7];
     const word = sample.name_en.split(' ')[0];
-    const english = data(
-      'get_products',
-      body({ selected_filters: { search: word, order_by: 'price ASC' } }),
+    const english = (
+      await data(
+        'get_products',
+        body({ selected_filters: { search: word, order_by: 'price ASC' } }),
+      )
     ).products;
     expect(english.map((p: any) => p.id)).toContain(sample.id);
-    const arabic = data(
-      'get_products',
-      body({ selected_filters: { search: sample.name_ar, order_by: 'name_ar ASC' } }),
+    const arabic = (
+      await data(
+        'get_products',
+        body({ selected_filters: { search: sample.name_ar, order_by: 'name_ar ASC' } }),
+      )
     ).products;
     expect(arabic.map((p: any) => p.id)).toContain(sample.id);
     expect(
-      data('get_products', body({ selected_filters: { search: '%', order_by: 'price ASC' } }))
-        .products,
+      (
+        await data(
+          'get_products',
+          body({ selected_filters: { search: '%', order_by: 'price ASC' } }),
+        )
+      ).products,
     ).toEqual([]);
   });
 
-  it('refuses a sort order that is not one of the four, and the store stays as it was', () => {
+  it('refuses a sort order that is not one of the four, and the store stays as it was', async () => {
     const { call, count } = freshStore();
     const before = count('SELECT COUNT(*) FROM products');
     for (const order_by of [
@@ -186,37 +197,42 @@ describe('get_products', () => {
       '1',
       '(SELECT password_hash FROM customers)',
     ]) {
-      const envelope = call('get_products', body({ selected_filters: { search: '', order_by } }));
+      const envelope = await call(
+        'get_products',
+        body({ selected_filters: { search: '', order_by } }),
+      );
       expect(envelope.success, order_by).toBe(false);
     }
     expect(count('SELECT COUNT(*) FROM products')).toBe(before);
   });
 
-  it('marks the favourites of the customer who asks', () => {
+  it('marks the favourites of the customer who asks', async () => {
     const { data, demo } = freshStore(500);
-    const customer = demo();
-    const mine = data('get_products', body({ customer_id: customer.id })).products.filter(
+    const customer = await demo();
+    const mine = (await data('get_products', body({ customer_id: customer.id }))).products.filter(
       (p: any) => p.is_favourit,
     );
     expect(mine.length).toBeGreaterThan(0);
     expect(mine.every((p: any) => p.is_favourit === 1)).toBe(true);
-    expect(data('get_products', body()).products.every((p: any) => p.is_favourit === null)).toBe(
-      true,
-    );
+    expect(
+      (await data('get_products', body())).products.every((p: any) => p.is_favourit === null),
+    ).toBe(true);
   });
 });
 
 describe('favourites', () => {
-  it("add_favourit and remove_favourit change the signed-in customer's favourites; get_favourits lists them", () => {
+  it("add_favourit and remove_favourit change the signed-in customer's favourites; get_favourits lists them", async () => {
     const { data, call, demo, count } = freshStore(500);
-    const customer = demo();
-    const product = data('get_products', {
-      language: 'en',
-      start: 0,
-      customer_id: customer.id,
-    }).products.find((p: any) => !p.is_favourit);
-    expect(data('add_favourit', { product, customer })).toBe('added');
-    const listed = data('get_favourits', {
+    const customer = await demo();
+    const product = (
+      await data('get_products', {
+        language: 'en',
+        start: 0,
+        customer_id: customer.id,
+      })
+    ).products.find((p: any) => !p.is_favourit);
+    expect(await data('add_favourit', { product, customer })).toBe('added');
+    const listed = await data('get_favourits', {
       language: 'en',
       start: 0,
       selected_filters: { search: '', order_by: 'price ASC' },
@@ -225,19 +241,20 @@ describe('favourites', () => {
     expect(listed.products.map((p: any) => p.id)).toContain(product.id);
     expect(listed.products.every((p: any) => p.is_favourit === 1 && p.quantity === 0)).toBe(true);
     expect(listed.config).toBeDefined();
-    expect(data('remove_favourit', { product, customer })).toBe('removed');
+    expect(await data('remove_favourit', { product, customer })).toBe('removed');
     expect(count('SELECT COUNT(*) FROM favourites WHERE product_id = ?', product.id)).toBe(0);
     expect(
-      call('add_favourit', { product, customer: { ...customer, password: 'guess' } }).success,
+      (await call('add_favourit', { product, customer: { ...customer, password: 'guess' } }))
+        .success,
     ).toBe(false);
-    expect(call('add_favourit', { product, customer: { id: 0 } }).success).toBe(false);
+    expect((await call('add_favourit', { product, customer: { id: 0 } })).success).toBe(false);
   });
 });
 
 describe('sign-in and accounts', () => {
-  it('check_customer answers the whole record with addresses, or a record without an id', () => {
+  it('check_customer answers the whole record with addresses, or a record without an id', async () => {
     const { data, demo } = freshStore();
-    const customer = demo();
+    const customer = await demo();
     expect(customer).toMatchObject({
       email: DEMO_CUSTOMER.email,
       password: DEMO_CUSTOMER.password,
@@ -259,28 +276,35 @@ describe('sign-in and accounts', () => {
       'street',
     ]);
     expect(
-      data('check_customer', {
+      await data('check_customer', {
         customer: { id: 0, email: DEMO_CUSTOMER.email, password: 'wrong' },
       }),
     ).toEqual({ id: 0 });
     expect(
-      data('check_customer', { customer: { id: 0, email: 'nobody@x.test', password: 'x' } }),
+      await data('check_customer', { customer: { id: 0, email: 'nobody@x.test', password: 'x' } }),
     ).toEqual({ id: 0 });
   });
 
-  it('check_vendor answers the vendor record for its credentials only', () => {
+  it('check_vendor answers the vendor record for its credentials only', async () => {
     const { data } = freshStore();
     expect(
-      data('check_vendor', {
-        customer: { id: 0, mobile: '#', email: DEMO_VENDOR.email, password: DEMO_VENDOR.password },
-      }).id,
+      (
+        await data('check_vendor', {
+          customer: {
+            id: 0,
+            mobile: '#',
+            email: DEMO_VENDOR.email,
+            password: DEMO_VENDOR.password,
+          },
+        })
+      ).id,
     ).toBeGreaterThan(0);
-    expect(data('check_vendor', { customer: { email: DEMO_VENDOR.email, password: 'x' } })).toEqual(
-      { id: 0 },
-    );
+    expect(
+      await data('check_vendor', { customer: { email: DEMO_VENDOR.email, password: 'x' } }),
+    ).toEqual({ id: 0 });
   });
 
-  it('register stores a new customer with a hashed password; a used e-mail answers no id', () => {
+  it('register stores a new customer with a hashed password; a used e-mail answers no id', async () => {
     const { data, call, db } = freshStore();
     const form = {
       name_en: 'Salem',
@@ -289,7 +313,7 @@ describe('sign-in and accounts', () => {
       password: 'Pa55-word',
       confirm: 'Pa55-word',
     };
-    const created = data('register', { customer: form });
+    const created = await data('register', { customer: form });
     expect(created).toMatchObject({
       name_en: 'Salem',
       email: 'salem@x.test',
@@ -297,23 +321,27 @@ describe('sign-in and accounts', () => {
       addresses: [],
     });
     expect(
-      data('check_customer', { customer: { email: 'SALEM@x.test', password: 'Pa55-word' } }).id,
+      (await data('check_customer', { customer: { email: 'SALEM@x.test', password: 'Pa55-word' } }))
+        .id,
     ).toBe(created.id);
-    expect(data('register', { customer: { ...form, email: DEMO_CUSTOMER.email } })).toEqual({
+    expect(await data('register', { customer: { ...form, email: DEMO_CUSTOMER.email } })).toEqual({
       id: 0,
     });
     expect(
-      call('register', { customer: { ...form, email: 'other@x.test', confirm: 'different' } })
-        .success,
+      (
+        await call('register', {
+          customer: { ...form, email: 'other@x.test', confirm: 'different' },
+        })
+      ).success,
     ).toBe(false);
     const row = JSON.stringify(db.prepare('SELECT * FROM customers WHERE id = ?').get(created.id));
     expect(row).not.toContain('Pa55-word');
   });
 
-  it('forget mails a new password that then signs in, and only for a registered address', () => {
+  it('forget mails a new password that then signs in, and only for a registered address', async () => {
     const { data, db } = freshStore();
     expect(
-      data('forget', { customer: { id: 0, email: DEMO_CUSTOMER.email }, language: 'ar' }),
+      await data('forget', { customer: { id: 0, email: DEMO_CUSTOMER.email }, language: 'ar' }),
     ).toBe('sent');
     const mail = db
       .prepare('SELECT subject, body FROM outbox WHERE email = ?')
@@ -321,28 +349,28 @@ describe('sign-in and accounts', () => {
     expect(mail.subject).toMatch(/[\u0600-\u06FF]/);
     const password = mail.body.split(': ').at(-1)!;
     expect(
-      data('check_customer', { customer: { email: DEMO_CUSTOMER.email, password } }).id,
+      (await data('check_customer', { customer: { email: DEMO_CUSTOMER.email, password } })).id,
     ).toBeGreaterThan(0);
     expect(
-      data('check_customer', {
+      await data('check_customer', {
         customer: { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password },
       }),
     ).toEqual({ id: 0 });
     expect(
-      data('forget', { customer: { id: 0, email: 'nobody@x.test' }, language: 'en' }),
+      await data('forget', { customer: { id: 0, email: 'nobody@x.test' }, language: 'en' }),
     ).not.toBe('sent');
   });
 
-  it('update_customer changes the profile of the customer whose password it carries', () => {
+  it('update_customer changes the profile of the customer whose password it carries', async () => {
     const { data, call, demo } = freshStore();
-    const customer = demo();
+    const customer = await demo();
     expect(
-      data('update_customer', {
+      await data('update_customer', {
         customer: { ...customer, name_en: 'Mona S.', mobile: '0551112222' },
       }),
     ).toBe('updated');
-    expect(demo()).toMatchObject({ name_en: 'Mona S.', mobile: '0551112222' });
-    data('register', {
+    expect(await demo()).toMatchObject({ name_en: 'Mona S.', mobile: '0551112222' });
+    await data('register', {
       customer: {
         name_en: 'B',
         email: 'b@x.test',
@@ -351,41 +379,46 @@ describe('sign-in and accounts', () => {
         confirm: 'b',
       },
     });
-    expect(data('update_customer', { customer: { ...customer, email: 'b@x.test' } })).toBe(
+    expect(await data('update_customer', { customer: { ...customer, email: 'b@x.test' } })).toBe(
       'email taken',
     );
     expect(
-      call('update_customer', { customer: { ...customer, password: 'nope', name_en: 'X' } })
+      (await call('update_customer', { customer: { ...customer, password: 'nope', name_en: 'X' } }))
         .success,
     ).toBe(false);
-    expect(demo().name_en).toBe('Mona S.');
+    expect((await demo()).name_en).toBe('Mona S.');
   });
 
-  it('update_password sets the new password for the customer proven by the current one', () => {
+  it('update_password sets the new password for the customer proven by the current one', async () => {
     const { data, call, demo } = freshStore();
-    const customer = demo();
-    expect(data('update_password', { customer, new_password: 'N3w-pass' })).toBe('updated');
+    const customer = await demo();
+    expect(await data('update_password', { customer, new_password: 'N3w-pass' })).toBe('updated');
     expect(
-      data('check_customer', { customer: { email: DEMO_CUSTOMER.email, password: 'N3w-pass' } })
-        .password,
+      (
+        await data('check_customer', {
+          customer: { email: DEMO_CUSTOMER.email, password: 'N3w-pass' },
+        })
+      ).password,
     ).toBe('N3w-pass');
-    expect(call('update_password', { customer, new_password: 'again' }).success).toBe(false);
+    expect((await call('update_password', { customer, new_password: 'again' })).success).toBe(
+      false,
+    );
   });
 });
 
 describe('addresses', () => {
-  it('get_customer answers the customer with addresses and the emirates with their areas', () => {
+  it('get_customer answers the customer with addresses and the emirates with their areas', async () => {
     const { data, demo } = freshStore();
-    const answer = data('get_customer', { customer_id: demo().id, language: 'en' });
+    const answer = await data('get_customer', { customer_id: (await demo()).id, language: 'en' });
     expect(answer.customer.addresses).toHaveLength(2);
     expect(answer.emirates).toHaveLength(7);
     for (const emirate of answer.emirates) expect(emirate.areas.length).toBeGreaterThanOrEqual(4);
   });
 
-  it('add_address, update_address and remove_address keep the list; an area must lie in its emirate', () => {
+  it('add_address, update_address and remove_address keep the list; an area must lie in its emirate', async () => {
     const { data, call, demo } = freshStore();
-    const { id: customerId } = demo();
-    const { emirates } = data('get_customer', { customer_id: customerId, language: 'en' });
+    const { id: customerId } = await demo();
+    const { emirates } = await data('get_customer', { customer_id: customerId, language: 'en' });
     const [dubai, sharjah] = [emirates[1], emirates[2]];
     const address = {
       id: 0,
@@ -398,8 +431,8 @@ describe('addresses', () => {
       geo: '25.1,55.2',
       areas: dubai.areas,
     };
-    expect(data('add_address', { customer_id: customerId, address })).toBe('added');
-    let addresses = demo().addresses;
+    expect(await data('add_address', { customer_id: customerId, address })).toBe('added');
+    let addresses = (await demo()).addresses;
     const added = addresses.at(-1);
     expect(added).toMatchObject({
       name: 'Villa',
@@ -407,22 +440,27 @@ describe('addresses', () => {
       area_ar: dubai.areas[0].name_ar,
       geo: '25.1,55.2',
     });
-    expect(data('update_address', { address: { ...added, name: 'Villa 2' } })).toBe('updated');
-    expect(demo().addresses.at(-1).name).toBe('Villa 2');
-    expect(call('update_address', { address: { ...added, emirate_id: sharjah.id } }).success).toBe(
-      false,
+    expect(await data('update_address', { address: { ...added, name: 'Villa 2' } })).toBe(
+      'updated',
     );
-    expect(data('remove_address', { id: added.id })).toBe('removed');
-    addresses = demo().addresses;
+    expect((await demo()).addresses.at(-1).name).toBe('Villa 2');
+    expect(
+      (await call('update_address', { address: { ...added, emirate_id: sharjah.id } })).success,
+    ).toBe(false);
+    expect(await data('remove_address', { id: added.id })).toBe('removed');
+    addresses = (await demo()).addresses;
     expect(addresses).toHaveLength(2);
-    expect(data('remove_address', { id: added.id })).not.toBe('removed');
+    expect(await data('remove_address', { id: added.id })).not.toBe('removed');
   });
 });
 
 describe('orders', () => {
-  function cartFor(store: ReturnType<typeof freshStore>, overrides: Record<string, unknown> = {}) {
-    const customer = store.demo();
-    const { products, config } = store.data('get_products', {
+  async function cartFor(
+    store: ReturnType<typeof freshStore>,
+    overrides: Record<string, unknown> = {},
+  ) {
+    const customer = await store.demo();
+    const { products, config } = await store.data('get_products', {
       language: 'en',
       start: 0,
       customer_id: customer.id,
@@ -474,18 +512,18 @@ describe('orders', () => {
     };
   }
 
-  it('check_coupon answers the coupon, or a record without an id for a wrong code', () => {
+  it('check_coupon answers the coupon, or a record without an id for a wrong code', async () => {
     const { data } = freshStore();
-    const coupon = data('check_coupon', { coupon: 'WELCOME10' });
+    const coupon = await data('check_coupon', { coupon: 'WELCOME10' });
     expect(coupon.id).toBeGreaterThan(0);
     expect(coupon.discount).toMatch(/^\d+\.\d\d$/);
-    expect(data('check_coupon', { coupon: 'NOPE' })).toEqual({ id: 0, discount: '0.00' });
+    expect(await data('check_coupon', { coupon: 'NOPE' })).toEqual({ id: 0, discount: '0.00' });
   });
 
-  it("new_invoice stores the order with the store's own prices, shipping and totals", () => {
+  it("new_invoice stores the order with the store's own prices, shipping and totals", async () => {
     const store = freshStore();
-    const { cart, a, b, config } = cartFor(store);
-    const invoiceId = store.data('new_invoice', { cart });
+    const { cart, a, b, config } = await cartFor(store);
+    const invoiceId = await store.data('new_invoice', { cart });
     expect(invoiceId).toBeGreaterThan(0);
     const invoice = store.db.prepare('SELECT * FROM invoices WHERE id = ?').get(invoiceId) as any;
     const expected = 2 * Number(a.price) + Number(b.price);
@@ -500,11 +538,13 @@ describe('orders', () => {
       [a.id, a.price, 2],
       [b.id, b.price, 1],
     ]);
-    const listed = store.data('get_invoices', {
-      customer_id: cart.customer_id,
-      start: 0,
-      selected_filter: null,
-    })[0];
+    const listed = (
+      await store.data('get_invoices', {
+        customer_id: cart.customer_id,
+        start: 0,
+        selected_filter: null,
+      })
+    )[0];
     expect(listed).toMatchObject({
       invoice_id: invoiceId,
       status: '1',
@@ -514,11 +554,11 @@ describe('orders', () => {
     expect(listed.lines).toHaveLength(2);
   });
 
-  it('takes the discount from the coupon it names, and never lets the total fall below 0', () => {
+  it('takes the discount from the coupon it names, and never lets the total fall below 0', async () => {
     const store = freshStore();
-    const big = store.data('check_coupon', { coupon: 'BIGSAVE' });
-    const { cart } = cartFor(store, { coupon_id: big.id, coupon: 'BIGSAVE', discount: '1' });
-    const invoiceId = store.data('new_invoice', { cart });
+    const big = await store.data('check_coupon', { coupon: 'BIGSAVE' });
+    const { cart } = await cartFor(store, { coupon_id: big.id, coupon: 'BIGSAVE', discount: '1' });
+    const invoiceId = await store.data('new_invoice', { cart });
     const invoice = store.db
       .prepare('SELECT discount, total FROM invoices WHERE id = ?')
       .get(invoiceId) as any;
@@ -533,11 +573,11 @@ describe('orders', () => {
     ['a quantity of 0', (c: any) => ({ lines: [{ ...c.lines[0], quantity: 0 }] })],
     ['an unknown coupon', () => ({ coupon_id: 999 })],
     ['an unknown customer', () => ({ customer_id: 999999 })],
-  ])('refuses a cart with %s and stores nothing', (_name, change) => {
+  ])('refuses a cart with %s and stores nothing', async (_name, change) => {
     const store = freshStore();
-    const { cart } = cartFor(store);
+    const { cart } = await cartFor(store);
     const before = store.count('SELECT COUNT(*) FROM invoices');
-    const envelope = store.call('new_invoice', { cart: { ...cart, ...change(cart) } });
+    const envelope = await store.call('new_invoice', { cart: { ...cart, ...change(cart) } });
     expect(envelope.success).toBe(false);
     expect(typeof envelope.data).toBe('string');
     expect(store.count('SELECT COUNT(*) FROM invoices')).toBe(before);
@@ -548,17 +588,21 @@ describe('orders', () => {
     ).toBe(0);
   });
 
-  it('get_invoices filters by year, newest first, and ends with an empty page', () => {
+  it('get_invoices filters by year, newest first, and ends with an empty page', async () => {
     const { data, demo } = freshStore(100);
-    const customerId = demo().id;
-    const all = data('get_invoices', { customer_id: customerId, start: 0, selected_filter: null });
+    const customerId = (await demo()).id;
+    const all = await data('get_invoices', {
+      customer_id: customerId,
+      start: 0,
+      selected_filter: null,
+    });
     const years = new Set(all.map((i: any) => i.date.slice(0, 4)));
     expect(years.size).toBe(3);
     expect(new Set(all.map((i: any) => String(i.status)))).toEqual(
       new Set(['0', '1', '2', '3', '4', '5']),
     );
     const year = [...years][1] as string;
-    const filtered = data('get_invoices', {
+    const filtered = await data('get_invoices', {
       customer_id: customerId,
       start: 0,
       selected_filter: { value: year, name_en: year, name_ar: year },
@@ -566,31 +610,39 @@ describe('orders', () => {
     expect(filtered.length).toBeGreaterThan(0);
     expect(filtered.every((i: any) => i.date.startsWith(year))).toBe(true);
     expect(
-      data('get_invoices', { customer_id: customerId, start: all.length, selected_filter: null }),
+      await data('get_invoices', {
+        customer_id: customerId,
+        start: all.length,
+        selected_filter: null,
+      }),
     ).toEqual([]);
     const dates = all.map((i: any) => i.date);
     expect(dates).toEqual([...dates].sort().reverse());
   });
 
-  it('cancel_order cancels a new order only', () => {
+  it('cancel_order cancels a new order only', async () => {
     const { data, demo } = freshStore(100);
-    const invoices = data('get_invoices', {
-      customer_id: demo().id,
+    const invoices = await data('get_invoices', {
+      customer_id: (await demo()).id,
       start: 0,
       selected_filter: null,
     });
     const fresh = invoices.find((i: any) => i.status === '1');
     const delivered = invoices.find((i: any) => i.status === '5');
-    expect(data('cancel_order', { invoice_id: fresh.invoice_id })).toBe('cancelled');
-    expect(data('cancel_order', { invoice_id: delivered.invoice_id })).not.toBe('cancelled');
-    const after = data('get_invoices', { customer_id: demo().id, start: 0, selected_filter: null });
+    expect(await data('cancel_order', { invoice_id: fresh.invoice_id })).toBe('cancelled');
+    expect(await data('cancel_order', { invoice_id: delivered.invoice_id })).not.toBe('cancelled');
+    const after = await data('get_invoices', {
+      customer_id: (await demo()).id,
+      start: 0,
+      selected_filter: null,
+    });
     expect(after.find((i: any) => i.invoice_id === fresh.invoice_id).status).toBe('0');
   });
 
-  it('add_rating rates a delivered order once, when the driver rule allows it', () => {
+  it('add_rating rates a delivered order once, when the driver rule allows it', async () => {
     const { data, call, demo } = freshStore(100);
-    const invoices = data('get_invoices', {
-      customer_id: demo().id,
+    const invoices = await data('get_invoices', {
+      customer_id: (await demo()).id,
       start: 0,
       selected_filter: null,
     });
@@ -598,30 +650,32 @@ describe('orders', () => {
       (i: any) => i.status === '5' && i.is_rated === '0' && i.is_driver === '0',
     );
     expect(
-      data('add_rating', {
+      await data('add_rating', {
         rating: { rating: 4, description: 'Fresh and on time' },
         invoice: open,
       }),
     ).toBe('added');
-    const rated = data('get_invoices', {
-      customer_id: demo().id,
-      start: 0,
-      selected_filter: null,
-    }).find((i: any) => i.invoice_id === open.invoice_id);
+    const rated = (
+      await data('get_invoices', {
+        customer_id: (await demo()).id,
+        start: 0,
+        selected_filter: null,
+      })
+    ).find((i: any) => i.invoice_id === open.invoice_id);
     expect(rated).toMatchObject({ is_rated: '1', rating: '4', description: 'Fresh and on time' });
-    expect(data('add_rating', { rating: { rating: 5, description: '' }, invoice: open })).not.toBe(
-      'added',
-    );
     expect(
-      call('add_rating', { rating: { rating: 9, description: '' }, invoice: open }).success,
+      await data('add_rating', { rating: { rating: 5, description: '' }, invoice: open }),
+    ).not.toBe('added');
+    expect(
+      (await call('add_rating', { rating: { rating: 9, description: '' }, invoice: open })).success,
     ).toBe(false);
   });
 });
 
 describe('special requests and partners', () => {
-  it("add_request stores the request with the store's fee; get_requests lists it by year", () => {
+  it("add_request stores the request with the store's fee; get_requests lists it by year", async () => {
     const { data, demo, db } = freshStore(100);
-    const customer = demo();
+    const customer = await demo();
     const request = {
       date: '2026-12-23',
       customer_id: customer.id,
@@ -638,9 +692,9 @@ describe('special requests and partners', () => {
       total: '0.01',
       percentage: '99',
     };
-    expect(data('add_request', { request })).toBe('added');
-    const config = data('get_config', { language: 'en' });
-    const rows = data('get_requests', {
+    expect(await data('add_request', { request })).toBe('added');
+    const config = await data('get_config', { language: 'en' });
+    const rows = await data('get_requests', {
       customer_id: customer.id,
       start: 0,
       selected_filter: { value: '2026', name_en: '2026', name_ar: '2026' },
@@ -654,7 +708,11 @@ describe('special requests and partners', () => {
       percentage: config.drivers_percentage,
     });
     expect(rows.every((r: any) => r.date.startsWith('2026'))).toBe(true);
-    const all = data('get_requests', { customer_id: customer.id, start: 0, selected_filter: null });
+    const all = await data('get_requests', {
+      customer_id: customer.id,
+      start: 0,
+      selected_filter: null,
+    });
     expect(new Set(all.map((r: any) => String(r.status)))).toEqual(
       new Set(['0', '1', '2', '3', '4', '5']),
     );
@@ -662,20 +720,22 @@ describe('special requests and partners', () => {
     expect(db.prepare('SELECT COUNT(*) FROM requests').pluck().get()).toBe(all.length);
   });
 
-  it('add_partner stores a filled application', () => {
+  it('add_partner stores a filled application', async () => {
     const { data, call, count } = freshStore();
     expect(
-      data('add_partner', {
+      await data('add_partner', {
         partner: { name: 'Hessa', email: 'h@x.test', mobile: '0501', message: 'Sweets' },
         language: 'ar',
       }),
     ).toBe('sent');
     expect(count('SELECT COUNT(*) FROM partners')).toBe(1);
     expect(
-      call('add_partner', {
-        partner: { name: '', email: 'h@x.test', mobile: '0501', message: 'x' },
-        language: 'en',
-      }).success,
+      (
+        await call('add_partner', {
+          partner: { name: '', email: 'h@x.test', mobile: '0501', message: 'x' },
+          language: 'en',
+        })
+      ).success,
     ).toBe(false);
   });
 });

@@ -84,13 +84,13 @@ describe('random and malformed bodies', () => {
 
   it.each(Object.keys(ENDPOINTS))(
     '%s: never crashes, and without the secret changes nothing',
-    (endpoint) => {
-      fc.assert(
-        fc.property(body, fc.boolean(), fc.boolean(), (fields, withSecret, garble) => {
+    async (endpoint) => {
+      await fc.assert(
+        fc.asyncProperty(body, fc.boolean(), fc.boolean(), async (fields, withSecret, garble) => {
           const before = fingerprint();
           let text = JSON.stringify(withSecret ? { ...fields, secret: SECRET } : fields);
           if (garble) text = text.slice(0, Math.max(1, text.length - 3));
-          const envelope = answer(endpoint, text, store.context, SECRET);
+          const envelope = await answer(endpoint, text, store.context, SECRET);
           expect(typeof envelope.success).toBe('boolean');
           // Every refusal is a reasoned one: an unexpected error means a field was not checked.
           expect(envelope.data).not.toBe('the store could not carry out the request');

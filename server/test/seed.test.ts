@@ -271,7 +271,7 @@ describe('the seeded catalogue', () => {
 });
 
 describe('the demo accounts', () => {
-  it('keep passwords only as a hash and a sealed copy, never in clear in the database file', () => {
+  it('keep passwords only as a hash and a sealed copy, never in clear in the database file', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'tavoly-seed-'));
     try {
       const file = join(dir, 'store.db');
@@ -287,8 +287,8 @@ describe('the demo accounts', () => {
         mobile: DEMO_CUSTOMER.mobile,
       });
       expect(DEMO_CUSTOMER.mobile).toMatch(/^05\d{8}$/);
-      expect(vault.verify(DEMO_CUSTOMER.password, customer.password_hash)).toBe(true);
-      expect(vault.verify('Tavoly-demo-2025', customer.password_hash)).toBe(false);
+      expect(await vault.verify(DEMO_CUSTOMER.password, customer.password_hash)).toBe(true);
+      expect(await vault.verify('Tavoly-demo-2025', customer.password_hash)).toBe(false);
       expect(vault.open(customer.password_sealed)).toBe(DEMO_CUSTOMER.password);
       expect(vendor).toMatchObject({
         id: 1,
@@ -296,7 +296,7 @@ describe('the demo accounts', () => {
         email: DEMO_VENDOR.email,
         name_en: value(db, 'SELECT name_en FROM families WHERE id = 1'),
       });
-      expect(vault.verify(DEMO_VENDOR.password, vendor.password_hash)).toBe(true);
+      expect(await vault.verify(DEMO_VENDOR.password, vendor.password_hash)).toBe(true);
       db.close();
       const bytes = Buffer.concat(
         [file, `${file}-wal`].filter(existsSync).map((f) => readFileSync(f)),
@@ -601,7 +601,7 @@ describe('seeding', () => {
   it('writes all or nothing', () => {
     const empty = openDatabase(':memory:');
     const failing = {
-      hash: () => {
+      hashSync: () => {
         throw new Error('no entropy');
       },
       seal: () => 'x',

@@ -12,12 +12,20 @@ export function freshStore(pageSize = 20) {
   const db = openDatabase(':memory:');
   const vault = new PasswordVault(KEY);
   seedStore(db, vault, new Date(2026, 11, 23));
-  const context: Context = { db, vault, pageSize };
+  let clock = new Date(Date.UTC(2026, 11, 23, 8, 0, 0));
+  const context: Context = { db, vault, pageSize, now: () => clock };
+  /** Moves the store's clock on. */
+  const advance = (ms: number) => {
+    clock = new Date(clock.getTime() + ms);
+  };
   const call = (endpoint: string, body: Record<string, unknown> = {}) =>
     answer(endpoint, JSON.stringify({ ...body, secret: SECRET }), context, SECRET);
   /** The data of a call that must succeed. */
-  const data = <T = any>(endpoint: string, body: Record<string, unknown> = {}): T => {
-    const envelope = call(endpoint, body);
+  const data = async <T = any>(
+    endpoint: string,
+    body: Record<string, unknown> = {},
+  ): Promise<T> => {
+    const envelope = await call(endpoint, body);
     if (!envelope.success) throw new Error(`${endpoint} refused: ${String(envelope.data)}`);
     return envelope.data as T;
   };
@@ -35,5 +43,5 @@ export function freshStore(pageSize = 20) {
       .prepare(sql)
       .pluck()
       .get(...params) as number;
-  return { db, vault, context, call, data, demo, count };
+  return { db, vault, context, call, data, demo, count, advance };
 }

@@ -1,5 +1,5 @@
-import { type Context, authenticate, configRecord } from '../context.js';
-import type { Db } from '../database.js';
+import { type Context, authenticate, configRecord, stillSignedIn } from '../context.js';
+import { type Db, writing } from '../database.js';
 import {
   type Body,
   Refusal,
@@ -165,28 +165,39 @@ export function getFavourits(body: Body, context: Context): unknown {
   return productPage(context, where, params, orderSql, customerId, offset);
 }
 
-function favouriteTarget(body: Body, context: Context): { customerId: number; productId: number } {
-  const customerId = authenticate(context, object(body, 'customer'));
+/** Sets or clears the favourite mark of the signed-in customer, once the password is checked. */
+async function changeFavourite(
+  body: Body,
+  context: Context,
+  change: (customerId: number, productId: number) => void,
+): Promise<void> {
   const productId = id(object(body, 'product'), 'id');
-  if (!context.db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) {
-    throw new Refusal('no such product');
-  }
-  return { customerId, productId };
+  const signedIn = await authenticate(context, object(body, 'customer'));
+  const { db } = context;
+  writing(db, () => {
+    const customerId = stillSignedIn(db, signedIn);
+    if (!db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) {
+      throw new Refusal('no such product');
+    }
+    change(customerId, productId);
+  });
 }
 
-export function addFavourit(body: Body, context: Context): unknown {
-  const { customerId, productId } = favouriteTarget(body, context);
-  context.db
-    .prepare('INSERT OR IGNORE INTO favourites (customer_id, product_id) VALUES (?, ?)')
-    .run(customerId, productId);
+export async function addFavourit(body: Body, context: Context): Promise<unknown> {
+  await changeFavourite(body, context, (customerId, productId) =>
+    context.db
+      .prepare('INSERT OR IGNORE INTO favourites (customer_id, product_id) VALUES (?, ?)')
+      .run(customerId, productId),
+  );
   return 'added';
 }
 
-export function removeFavourit(body: Body, context: Context): unknown {
-  const { customerId, productId } = favouriteTarget(body, context);
-  context.db
-    .prepare('DELETE FROM favourites WHERE customer_id = ? AND product_id = ?')
-    .run(customerId, productId);
+export async function removeFavourit(body: Body, context: Context): Promise<unknown> {
+  await changeFavourite(body, context, (customerId, productId) =>
+    context.db
+      .prepare('DELETE FROM favourites WHERE customer_id = ? AND product_id = ?')
+      .run(customerId, productId),
+  );
   return 'removed';
 }
 

@@ -1,6 +1,20 @@
-import { type Context, authenticate, customerRecord, existingCustomer } from '../context.js';
+import {
+  type Context,
+  authenticate,
+  customerRecord,
+  existingCustomer,
+  namedCustomer,
+  passwordUnchanged,
+  refuseOthers,
+  stillSignedIn,
+} from '../context.js';
+import { type Db, reading, writing } from '../database.js';
 import { PasswordVault } from '../passwords.js';
 import { type Body, Refusal, id, language, object, text } from '../protocol.js';
+
+// The endpoints that take a password hash it or check it off the event loop first, outside
+// any transaction, and then read or write in a short transaction that checks again what the
+// hashing relied on.
 
 const NOT_FOUND = { id: 0 };
 
@@ -12,27 +26,35 @@ function credentials(body: Body): { email: string; password: string } {
   };
 }
 
-export function checkCustomer(body: Body, context: Context): unknown {
+export async function checkCustomer(body: Body, context: Context): Promise<unknown> {
   const { email, password } = credentials(body);
   const row = context.db
     .prepare('SELECT id, password_hash FROM customers WHERE email = ?')
     .get(email) as { id: number; password_hash: string } | undefined;
-  if (!row || !context.vault.verify(password, row.password_hash)) return NOT_FOUND;
-  return customerRecord(context, row.id);
+  if (!row || !(await context.vault.verify(password, row.password_hash))) return NOT_FOUND;
+  const signedIn = { customerId: row.id, passwordHash: row.password_hash };
+  // The record carries the password: not the new one of a reset that came during the check.
+  return reading(context.db, () =>
+    passwordUnchanged(context.db, signedIn) ? customerRecord(context, row.id) : NOT_FOUND,
+  );
 }
 
-export function checkVendor(body: Body, context: Context): unknown {
+export async function checkVendor(body: Body, context: Context): Promise<unknown> {
   const { email, password } = credentials(body);
   const row = context.db
     .prepare('SELECT id, family_id, name_en, email, password_hash FROM vendors WHERE email = ?')
     .get(email) as
     | { id: number; family_id: number; name_en: string; email: string; password_hash: string }
     | undefined;
-  if (!row || !context.vault.verify(password, row.password_hash)) return NOT_FOUND;
+  if (!row || !(await context.vault.verify(password, row.password_hash))) return NOT_FOUND;
   return { id: row.id, family_id: row.family_id, name_en: row.name_en, email: row.email };
 }
 
-export function register(body: Body, context: Context): unknown {
+function emailTaken(db: Db, email: string, exceptId = 0): boolean {
+  return !!db.prepare('SELECT 1 FROM customers WHERE email = ? AND id <> ?').get(email, exceptId);
+}
+
+export async function register(body: Body, context: Context): Promise<unknown> {
   const customer = object(body, 'customer');
   const name = text(customer, 'name_en', { max: 100 }).trim();
   const email = text(customer, 'email', { max: 200 }).trim();
@@ -42,18 +64,18 @@ export function register(body: Body, context: Context): unknown {
   if (!name || !email || !password || !mobile) throw new Refusal('every field must be filled');
   if (password !== confirm) throw new Refusal('the passwords differ');
   const { db, vault } = context;
-  const created = db.transaction(() => {
-    if (db.prepare('SELECT 1 FROM customers WHERE email = ?').get(email)) return 0;
-    return Number(
-      db
-        .prepare(
-          'INSERT INTO customers (name_en, email, mobile, password_hash, password_sealed) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(name, email, mobile, vault.hash(password), vault.seal(password)).lastInsertRowid,
-    );
-  })();
   // An e-mail already in use answers a record without an id, which the app reads as "taken".
-  return created ? customerRecord(context, created) : NOT_FOUND;
+  if (emailTaken(db, email)) return NOT_FOUND;
+  const hash = await vault.hash(password);
+  return writing(db, () => {
+    if (emailTaken(db, email)) return NOT_FOUND;
+    const created = db
+      .prepare(
+        'INSERT INTO customers (name_en, email, mobile, password_hash, password_sealed) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(name, email, mobile, hash, vault.seal(password)).lastInsertRowid;
+    return customerRecord(context, Number(created));
+  });
 }
 
 const MAIL = {
@@ -67,41 +89,68 @@ const MAIL = {
   },
 };
 
-export function forget(body: Body, context: Context): unknown {
+/** Password mails one address may receive in an hour; anyone may ask for one by address alone. */
+export const MAILS_PER_HOUR = 3;
+
+/** A time as SQLite's datetime() writes it (UTC), so that the two compare as texts. */
+function sqlTime(time: Date): string {
+  return time.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function refuseTooManyMails(db: Db, email: string, now: Date): void {
+  const since = sqlTime(new Date(now.getTime() - 3600_000));
+  const sent = db
+    .prepare('SELECT COUNT(*) FROM outbox WHERE email = ? AND created_at > ?')
+    .pluck()
+    .get(email, since) as number;
+  if (sent >= MAILS_PER_HOUR)
+    throw new Refusal('too many password mails to this address; try again in an hour');
+}
+
+export async function forget(body: Body, context: Context): Promise<unknown> {
   const email = text(object(body, 'customer'), 'email', { max: 200 }).trim();
   const mail = MAIL[language(body)];
   const { db, vault } = context;
-  return db.transaction(() => {
-    const row = db.prepare('SELECT id, email FROM customers WHERE email = ?').get(email) as
+  const findCustomer = (where: string, key: string | number) =>
+    db.prepare(`SELECT id, email FROM customers WHERE ${where} = ?`).get(key) as
       { id: number; email: string } | undefined;
+  const found = findCustomer('email', email);
+  if (!found) return 'not registered';
+  refuseTooManyMails(db, found.email, context.now());
+  const password = PasswordVault.generate();
+  const hash = await vault.hash(password);
+  return writing(db, () => {
+    // Again under the write lock: calls that hashed side by side must not pass the limit together.
+    const row = findCustomer('id', found.id);
     if (!row) return 'not registered';
-    const password = PasswordVault.generate();
+    const now = context.now();
+    refuseTooManyMails(db, row.email, now);
     db.prepare('UPDATE customers SET password_hash = ?, password_sealed = ? WHERE id = ?').run(
-      vault.hash(password),
+      hash,
       vault.seal(password),
       row.id,
     );
-    db.prepare('INSERT INTO outbox (email, subject, body) VALUES (?, ?, ?)').run(
+    db.prepare('INSERT INTO outbox (email, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
       row.email,
       mail.subject,
       mail.body(password),
+      sqlTime(now),
     );
     return 'sent';
-  })();
+  });
 }
 
-export function updateCustomer(body: Body, context: Context): unknown {
+export async function updateCustomer(body: Body, context: Context): Promise<unknown> {
   const customer = object(body, 'customer');
-  const customerId = authenticate(context, customer);
   const name = text(customer, 'name_en', { max: 100 }).trim();
   const email = text(customer, 'email', { max: 200 }).trim();
   const mobile = text(customer, 'mobile', { max: 30 }).trim();
   if (!name || !email || !mobile) throw new Refusal('name, e-mail and mobile must be filled');
+  const signedIn = await authenticate(context, customer);
   const { db } = context;
-  return db.transaction(() => {
-    if (db.prepare('SELECT 1 FROM customers WHERE email = ? AND id <> ?').get(email, customerId)) {
-      return 'email taken';
-    }
+  return writing(db, () => {
+    const customerId = stillSignedIn(db, signedIn);
+    if (emailTaken(db, email, customerId)) return 'email taken';
     db.prepare('UPDATE customers SET name_en = ?, email = ?, mobile = ? WHERE id = ?').run(
       name,
       email,
@@ -109,17 +158,22 @@ export function updateCustomer(body: Body, context: Context): unknown {
       customerId,
     );
     return 'updated';
-  })();
+  });
 }
 
-export function updatePassword(body: Body, context: Context): unknown {
-  const customerId = authenticate(context, object(body, 'customer'));
+export async function updatePassword(body: Body, context: Context): Promise<unknown> {
+  const customer = object(body, 'customer');
   const password = text(body, 'new_password', { max: 200 });
   if (!password) throw new Refusal('the new password is empty');
-  context.db
-    .prepare('UPDATE customers SET password_hash = ?, password_sealed = ? WHERE id = ?')
-    .run(context.vault.hash(password), context.vault.seal(password), customerId);
-  return 'updated';
+  const signedIn = await authenticate(context, customer);
+  const hash = await context.vault.hash(password);
+  return writing(context.db, () => {
+    stillSignedIn(context.db, signedIn);
+    context.db
+      .prepare('UPDATE customers SET password_hash = ?, password_sealed = ? WHERE id = ?')
+      .run(hash, context.vault.seal(password), signedIn.customerId);
+    return 'updated';
+  });
 }
 
 export function getCustomer(body: Body, context: Context): unknown {
@@ -194,6 +248,7 @@ export function addAddress(body: Body, context: Context): unknown {
 export function updateAddress(body: Body, context: Context): unknown {
   const address = object(body, 'address');
   const addressId = id(address, 'id');
+  refuseOthers(context.db, 'addresses', addressId, namedCustomer(body));
   const a = addressFields(address, context);
   const changed = context.db
     .prepare(
@@ -204,8 +259,8 @@ export function updateAddress(body: Body, context: Context): unknown {
 }
 
 export function removeAddress(body: Body, context: Context): unknown {
-  const changed = context.db
-    .prepare('DELETE FROM addresses WHERE id = ?')
-    .run(id(body, 'id')).changes;
+  const addressId = id(body, 'id');
+  refuseOthers(context.db, 'addresses', addressId, namedCustomer(body));
+  const changed = context.db.prepare('DELETE FROM addresses WHERE id = ?').run(addressId).changes;
   return changed ? 'removed' : 'not found';
 }

@@ -1,5 +1,11 @@
 import { readAmount, toAmount } from '../../../src/app/core/amounts.js';
-import { type Context, configRecord, existingCustomer } from '../context.js';
+import {
+  type Context,
+  configRecord,
+  existingCustomer,
+  namedCustomer,
+  refuseOthers,
+} from '../context.js';
 import { type Body, Refusal, id, isObject, object, text, yearFilter, start } from '../protocol.js';
 
 /** The picture path the app reads as "sold by the supermarket". */
@@ -119,46 +125,44 @@ export function newInvoice(body: Body, context: Context): unknown {
   const subtotal = lines.reduce((sum, line) => sum + readAmount(line.subtotal), 0);
   const total = Math.max(0, subtotal + readAmount(shipping) - discount);
 
-  return db.transaction(() => {
-    const invoiceId = Number(
-      db
-        .prepare(
-          `INSERT INTO invoices (customer_id, vendor_id, customer_address_id, date, status, payment_method, coupon_id,
+  const invoiceId = Number(
+    db
+      .prepare(
+        `INSERT INTO invoices (customer_id, vendor_id, customer_address_id, date, status, payment_method, coupon_id,
                                  subtotal, shipping, discount, total, percentage, comments)
            VALUES (?, ?, ?, ?, '1', ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          customerId,
-          vendorId,
-          addressId,
-          date,
-          paymentMethod,
-          couponId,
-          toAmount(subtotal),
-          shipping,
-          toAmount(discount),
-          toAmount(total),
-          percentage,
-          comments,
-        ).lastInsertRowid,
+      )
+      .run(
+        customerId,
+        vendorId,
+        addressId,
+        date,
+        paymentMethod,
+        couponId,
+        toAmount(subtotal),
+        shipping,
+        toAmount(discount),
+        toAmount(total),
+        percentage,
+        comments,
+      ).lastInsertRowid,
+  );
+  const insertLine = db.prepare(
+    'INSERT INTO invoice_lines (invoice_id, product_id, name_en, name_ar, pic, price, quantity, subtotal) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  for (const line of lines) {
+    insertLine.run(
+      invoiceId,
+      line.productId,
+      line.name_en,
+      line.name_ar,
+      line.pic,
+      line.price,
+      line.quantity,
+      line.subtotal,
     );
-    const insertLine = db.prepare(
-      'INSERT INTO invoice_lines (invoice_id, product_id, name_en, name_ar, pic, price, quantity, subtotal) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    );
-    for (const line of lines) {
-      insertLine.run(
-        invoiceId,
-        line.productId,
-        line.name_en,
-        line.name_ar,
-        line.pic,
-        line.price,
-        line.quantity,
-        line.subtotal,
-      );
-    }
-    return invoiceId;
-  })();
+  }
+  return invoiceId;
 }
 
 export function getInvoices(body: Body, context: Context): unknown {
@@ -186,10 +190,12 @@ export function getInvoices(body: Body, context: Context): unknown {
 }
 
 export function cancelOrder(body: Body, { db }: Context): unknown {
+  const invoiceId = id(body, 'invoice_id');
+  refuseOthers(db, 'invoices', invoiceId, namedCustomer(body));
   // Only a new order can still be cancelled.
   const changed = db
     .prepare("UPDATE invoices SET status = '0' WHERE id = ? AND CAST(status AS INTEGER) = 1")
-    .run(id(body, 'invoice_id')).changes;
+    .run(invoiceId).changes;
   return changed ? 'cancelled' : 'not cancellable';
 }
 

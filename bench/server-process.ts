@@ -1,0 +1,66 @@
+// The reference backend as its own process on a fresh temporary database, for benchmarks that
+// must not share an event loop with the load they send.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { readSettings } from '../server/src/settings.js';
+
+export interface Envelope {
+  success: boolean;
+  data: unknown;
+}
+
+export interface ServerProcess {
+  base: string;
+  databasePath: string;
+  /** Environment that points a store command at the same database. */
+  env: NodeJS.ProcessEnv;
+  call(endpoint: string, body: Record<string, unknown>): Promise<Envelope>;
+  stop(): Promise<void>;
+}
+
+/** `www`: the app build to serve, if any. */
+export async function startServer(www?: string): Promise<ServerProcess> {
+  const folder = mkdtempSync(join(tmpdir(), 'tavoly-bench-'));
+  const databasePath = join(folder, 'store.sqlite');
+  const env = { ...process.env, DATABASE_PATH: databasePath, WWW_DIR: www ?? join(folder, 'www') };
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: { ...env, PORT: '0', HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const base = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const open = /open at (http:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
+      if (open) resolve(open[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`the server stopped (exit code ${code})`)));
+  });
+  const secret = readSettings({}).secret;
+  return {
+    base,
+    databasePath,
+    env,
+    async call(endpoint, body) {
+      const response = await fetch(`${base}/backend/${endpoint}.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+        body: JSON.stringify({ ...body, secret }),
+      });
+      return (await response.json()) as Envelope;
+    },
+    async stop() {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+}
