@@ -10,7 +10,7 @@ const MIGRATIONS = join(dirname(fileURLToPath(import.meta.url)), '..', 'migratio
 /**
  * How long a connection waits for another one's write lock before it gives up. The server and
  * the store commands are separate processes on one file; their write transactions are short,
- * a reset (emptying and seeding) the longest at about a second.
+ * a reset (emptying and seeding) the longest, at a quarter of a second.
  */
 export const BUSY_TIMEOUT_MS = 5000;
 
