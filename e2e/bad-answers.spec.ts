@@ -1,13 +1,4 @@
-import { expect, say, test } from './fixtures';
-
-/** Answers a backend endpoint with the given envelope instead of the reference backend. */
-function answer(data: unknown) {
-  return {
-    status: 200,
-    contentType: 'application/json',
-    body: JSON.stringify({ success: true, data }),
-  };
-}
+import { answer, expect, say, test } from './fixtures';
 
 test('home and the product list skip malformed entries of an answer and keep working', async ({
   page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, say, test } from './fixtures';
+import { answer, expect, say, test } from './fixtures';
 import { backend } from './store';
 
 interface Named {
@@ -12,11 +12,6 @@ type Family = Named & { rating: string; is_licensed: string };
 
 const nameIn = (language: 'en' | 'ar', record: Named) =>
   language === 'ar' ? record.name_ar : record.name_en;
-
-/** Answers an endpoint as the backend would, with the given `data`. */
-function answer(data: unknown, success = true): { contentType: string; body: string } {
-  return { contentType: 'application/json', body: JSON.stringify({ success, data }) };
-}
 
 /**
  * Swipes the screen's content up to its very end, from a little above it: Ionic's loader fires

@@ -12,6 +12,11 @@ export async function presetLanguage(page: Page, language: 'en' | 'ar'): Promise
   }, language);
 }
 
+/** A backend answer of our own, for `route.fulfill`: the envelope with the given `data`. */
+export function answer(data: unknown, success = true): { contentType: string; body: string } {
+  return { contentType: 'application/json', body: JSON.stringify({ success, data }) };
+}
+
 /** Pick the text of the project's language. */
 export function say(language: 'en' | 'ar', english: string, arabic: string): string {
   return language === 'ar' ? arabic : english;

@@ -6,10 +6,11 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Helper } from './core/helper';
+import { screenLoadFailed } from './core/navigation';
 import { providePlatform } from './core/platform/provide-platform';
 import { routes } from './app.routes';
 import { SETTINGS, Settings } from './core/settings';
@@ -20,7 +21,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideBrowserGlobalErrorListeners(),
       // Screens share plain records and change them after awaits: zone-based detection sees that.
       provideZoneChangeDetection({ eventCoalescing: true }),
-      provideRouter(routes),
+      provideRouter(routes, withNavigationErrorHandler(screenLoadFailed)),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
       provideHttpClient(withFetch()),

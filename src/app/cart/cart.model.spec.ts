@@ -229,6 +229,19 @@ describe('product taps', () => {
     expect(cart.lines).toMatchObject([{ id: 1, product_id: 1, quantity: 2, total: '9.00' }]);
   });
 
+  it.each([
+    ['no id', undefined],
+    ['a null id', null],
+    ['an empty id', ''],
+    ['an id that is no number', 'abc'],
+  ])('never takes a product with %s: the card and the cart stay as they were', (_name, id) => {
+    const cart = supermarketCart();
+    const item = { ...product(1), id } as unknown as ReturnType<typeof product>;
+    for (let tap = 0; tap < 3; tap++) addQuantity(cart, item);
+    expect(cart.lines).toEqual([]);
+    expect(item.quantity).toBe(0);
+  });
+
   it('gives no second line to a product whose card fell out of step', () => {
     const cart = supermarketCart();
     const item = product(1);

@@ -1,4 +1,4 @@
-import { type Id, sameId } from '../core/record-lookup';
+import { type Id, isId, sameId } from '../core/record-lookup';
 import { Amount, readAmount, toAmount } from '../core/amounts';
 
 /**
@@ -141,7 +141,14 @@ function setLineQuantity(cart: Cart, line: CartLine, quantity: number): void {
   if (at >= 0) cart.lines.splice(at, 1);
 }
 
+/** Whether a card's product can go into a cart: one that no id tells apart cannot. */
+export function canAddToCart(product: ProductLike): boolean {
+  return isId(product.id);
+}
+
 export function addQuantity(cart: Cart, product: ProductLike): void {
+  // Without an id every tap would make a new line that nothing could find again.
+  if (!canAddToCart(product)) return;
   product.quantity = readAmount(product.quantity) + 1;
   addToCart(cart, product);
 }

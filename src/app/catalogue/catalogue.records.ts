@@ -109,11 +109,17 @@ export const UNIT_WORDS: Readonly<Record<string, Bilingual>> = {
 };
 
 /** "500 gm", "1 kg", "6 قطعة"; the number alone for an unknown unit. */
-export function packLine(product: Pick<Product, 'qty' | 'unit'>, language: 'en' | 'ar'): string {
-  const qty = product.qty ?? '';
-  const unit = Object.prototype.hasOwnProperty.call(UNIT_WORDS, product.unit ?? '')
-    ? UNIT_WORDS[product.unit as string]
-    : undefined;
+export function packLine(
+  product: { qty?: unknown; unit?: unknown },
+  language: 'en' | 'ar',
+): string {
+  // Only a number or a text is shown: anything else would print as "[object Object]" or throw.
+  const qty = typeof product.qty === 'number' || typeof product.qty === 'string' ? product.qty : '';
+  const unit =
+    typeof product.unit === 'string' &&
+    Object.prototype.hasOwnProperty.call(UNIT_WORDS, product.unit)
+      ? UNIT_WORDS[product.unit]
+      : undefined;
   return unit ? `${qty} ${unit[language]}` : `${qty}`;
 }
 

@@ -99,6 +99,7 @@ describe('pack line', () => {
     [{ qty: '250', unit: 'mltr' }, '250 m litre', '250 ميلي لتر'],
     [{ qty: '3', unit: 'box' }, '3', '3'],
     [{ qty: '3', unit: 'toString' }, '3', '3'],
+    [{ qty: { toString: 1 }, unit: 'gm' }, ' gm', ' جرام'],
   ])('%o reads "%s" / "%s"', (product, english, arabic) => {
     expect(packLine(product, 'en')).toBe(english);
     expect(packLine(product, 'ar')).toBe(arabic);

@@ -1,4 +1,4 @@
-import { readAmount, toAmount } from './amounts';
+import { readAmount, shownAmount, toAmount } from './amounts';
 
 describe('reading an amount', () => {
   const cases: [string, unknown, number][] = [
@@ -54,5 +54,20 @@ describe('computed amount', () => {
   ];
   it.each(cases)('%s', (_name, value, expected) => {
     expect(toAmount(value)).toBe(expected);
+  });
+});
+
+describe('an amount as shown', () => {
+  it.each([
+    ['a decimal text, as received', '12.5', '12.5'],
+    ['a decimal text with blanks', ' 4.50 ', '4.50'],
+    ['a number, as received', 3.25, '3.25'],
+    ['absent', undefined, '0.00'],
+    ['null', null, '0.00'],
+    ['a word', 'free', '0.00'],
+    ['a record with a broken toString', { toString: 1 }, '0.00'],
+    ['NaN', NaN, '0.00'],
+  ])('%s', (_name, value, shown) => {
+    expect(shownAmount(value)).toBe(shown);
   });
 });

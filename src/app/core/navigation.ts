@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Messages } from './messages';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -6,6 +7,14 @@ import { Subject } from 'rxjs';
 /** A route path as the screens write it: no leading "/", "" for the start screen. */
 export function normalisePath(path: string): string {
   return path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+}
+
+/**
+ * For the router: a screen whose code cannot be loaded (no connection before it was ever
+ * opened) shows the connection-error toast, and the shopper stays where they were.
+ */
+export function screenLoadFailed(): void {
+  void inject(Messages).connectionError('the code of a screen could not be loaded');
 }
 
 /**
@@ -26,17 +35,17 @@ export class Navigation {
 
   async navigateForward(path: string): Promise<void> {
     if (this.isOnTop(path)) return;
-    await this.navController.navigateForward(`/${normalisePath(path)}`);
+    await settled(this.navController.navigateForward(`/${normalisePath(path)}`));
   }
 
   async navigateBack(path: string): Promise<void> {
     if (this.isOnTop(path)) return;
-    await this.navController.navigateBack(`/${normalisePath(path)}`);
+    await settled(this.navController.navigateBack(`/${normalisePath(path)}`));
   }
 
   async navigateRoot(path: string): Promise<void> {
     if (this.isOnTop(path)) return;
-    await this.navController.navigateRoot(`/${normalisePath(path)}`);
+    await settled(this.navController.navigateRoot(`/${normalisePath(path)}`));
   }
 
   /** Closes the top screen; with a single screen nothing happens. */
@@ -57,4 +66,9 @@ export class Navigation {
   private isOnTop(path: string): boolean {
     return normalisePath(path) === this.currentPath();
   }
+}
+
+/** A navigation that failed was already reported by the router; the caller just goes on. */
+function settled(navigation: Promise<boolean>): Promise<unknown> {
+  return navigation.catch(() => false);
 }

@@ -9,6 +9,11 @@ export function sameId(a: unknown, b: unknown): boolean {
   return Number(a) === Number(b);
 }
 
+/** Whether a value can tell a record apart: a number, or a text holding one. */
+export function isId(value: unknown): boolean {
+  return sameId(value, value);
+}
+
 /** The first record of `list` whose `id` equals `id` by value. */
 export function getById<T extends { id?: unknown }>(
   list: readonly T[] | null | undefined,

@@ -1,4 +1,12 @@
-import { Component, OnInit } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +19,7 @@ import { cartOutline, heart, heartOutline, swapVerticalOutline } from 'ionicons/
 import {
   type Cart,
   addQuantity,
+  canAddToCart,
   startCart,
   subQuantity,
   updateProductQuantity,
@@ -43,6 +52,9 @@ import {
   packLine,
 } from '../catalogue.records';
 import { PRODUCTS_TEXTS } from './products.texts';
+
+/** How long the chip row may take to settle after it is drawn. */
+const CHIPS_SETTLE_MS = 1000;
 
 @Component({
   selector: 'app-products',
@@ -91,6 +103,9 @@ export class ProductsPage extends BasePage implements OnInit {
   readonly texts = PRODUCTS_TEXTS;
   readonly packLine = packLine;
 
+  private readonly chips = viewChild<ElementRef<HTMLElement>>('chips');
+  private readonly injector = inject(Injector);
+
   constructor() {
     super();
     addIcons({
@@ -126,7 +141,7 @@ export class ProductsPage extends BasePage implements OnInit {
     this.selected_category = this.helper.getGlobalData('selected_category') ?? null;
     await this.getProducts();
     this.startCart();
-    this.ready = true;
+    this.shown();
   }
 
   ionViewWillEnter(): void {
@@ -167,7 +182,7 @@ export class ProductsPage extends BasePage implements OnInit {
     this.pager.restart();
     await this.getProducts();
     this.startCart();
-    this.ready = true;
+    this.shown();
   }
 
   toogleSearch(): void {
@@ -189,7 +204,7 @@ export class ProductsPage extends BasePage implements OnInit {
   }
 
   subQuantity(product: Product): void {
-    if (!this.cart || Number(product.quantity) === 0) return;
+    if (!this.cart || this.quantityOf(product) === 0) return;
     subQuantity(this.cart, product);
     this.helper.setGlobalData('cart', this.cart);
   }
@@ -209,6 +224,13 @@ export class ProductsPage extends BasePage implements OnInit {
   }
 
   // View helpers
+
+  readonly canAddToCart = canAddToCart;
+
+  /** The card's quantity as a number: absent, "", "0" and 0 are all no quantity. */
+  quantityOf(product: Product): number {
+    return readAmount(product.quantity);
+  }
 
   /** A former price worth showing: present and not zero ("0.00" means none). */
   hasFormerPrice(product: Product): boolean {
@@ -233,9 +255,9 @@ export class ProductsPage extends BasePage implements OnInit {
     return this.language === 'ar' ? choice.value_ar : choice.value_en;
   }
 
-  /** The chosen menu's categories; a menu sent without a list has none. */
-  menuCategories(): Category[] {
-    return recordsIn<Category>(this.selected_menu?.categories);
+  /** "All" (null), then the chosen menu's categories; a menu sent without a list has none. */
+  chipCategories(): (Category | null)[] {
+    return [null, ...recordsIn<Category>(this.selected_menu?.categories)];
   }
 
   cartHasLines(): boolean {
@@ -246,6 +268,26 @@ export class ProductsPage extends BasePage implements OnInit {
     this.ready = false;
     this.pager.restart();
     await this.getProducts();
+    this.shown();
+  }
+
+  /** Draws the content, then brings the chosen chip into view: it may sit far along the row. */
+  private shown(): void {
     this.ready = true;
+    afterNextRender(() => this.revealChosenChip(), { injector: this.injector });
+  }
+
+  /**
+   * Ionic sizes the chips a few frames after they are added, moving the chosen one along: it
+   * is brought into view again whenever a chip changes size, for as long as they settle.
+   */
+  private revealChosenChip(): void {
+    const row = this.chips()?.nativeElement;
+    const chosen = row?.querySelector('[aria-pressed="true"]');
+    if (!row || !chosen) return;
+    const reveal = () => chosen.scrollIntoView({ block: 'nearest', inline: 'center' });
+    const settling = new ResizeObserver(reveal);
+    for (const chip of row.querySelectorAll('ion-chip')) settling.observe(chip);
+    setTimeout(() => settling.disconnect(), CHIPS_SETTLE_MS);
   }
 }

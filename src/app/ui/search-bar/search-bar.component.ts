@@ -38,6 +38,7 @@ export interface SearchFilter {
         />
       }
       <ion-button
+        class="touch"
         fill="clear"
         size="small"
         [attr.aria-label]="texts.search | say: language()"
@@ -66,6 +67,10 @@ export interface SearchFilter {
       padding-inline-start: 14px;
       background: var(--ion-background-color-step-150, #ececec);
       min-width: 0;
+    }
+    /* Room for the magnifier's touch area beside the text. */
+    ion-button {
+      margin-inline-start: 8px;
     }
     ion-input {
       --padding-top: 6px;
