@@ -67,7 +67,8 @@ export default defineConfig<LanguageOption>({
       PORT: port,
       HOST: '127.0.0.1',
       DATABASE_PATH: process.env['E2E_DATABASE'],
-      WWW_DIR: 'www',
+      // Another build folder may be tested beside the usual one (E2E_WWW).
+      WWW_DIR: process.env['E2E_WWW'] ?? 'www',
     },
     reuseExistingServer: false,
     timeout: 60_000,

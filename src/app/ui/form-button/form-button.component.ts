@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+/**
+ * The outlined button of a form. While its conditions are not met it is drawn in grey and a tap
+ * does nothing; it says so to screen readers (aria-disabled) but stays reachable.
+ */
+@Component({
+  selector: 'app-form-button',
+  template: `
+    <ion-button
+      fill="outline"
+      expand="block"
+      [color]="enabled() ? 'primary' : 'medium'"
+      [attr.aria-disabled]="!enabled()"
+      (click)="enabled() && pressed.emit()"
+    >
+      <ion-icon slot="start" [name]="icon()" aria-hidden="true" />
+      {{ text() }}
+    </ion-button>
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin: 12px 0;
+    }
+    ion-button {
+      min-height: 44px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+})
+export class FormButtonComponent {
+  readonly text = input.required<string>();
+  readonly icon = input.required<string>();
+  readonly enabled = input(true);
+  readonly pressed = output<void>();
+}

@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { Language } from '../../core/language';
+import { HEADER_TEXTS } from '../header/header.texts';
+import { SayPipe } from '../say.pipe';
+
+/**
+ * The frame of the small form screens (sign-in, registration, password reset, partner
+ * application): a transparent header with only a back button, the background picture, and the
+ * content under a large icon and a title once `ready`.
+ */
+@Component({
+  selector: 'app-form-frame',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <!-- Ionic names its inner button once, when it is drawn: a new language draws it anew. -->
+          @for (shown of [language()]; track shown) {
+            <ion-back-button
+              text=""
+              icon="arrow-back-outline"
+              defaultHref="/account"
+              [attr.aria-label]="texts.back | say: shown"
+            />
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true">
+      @if (ready()) {
+        <div class="frame">
+          <ion-icon class="emblem" [name]="icon()" aria-hidden="true" />
+          <h1>{{ title() }}</h1>
+          <ng-content />
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    ion-toolbar {
+      --background: transparent;
+    }
+    ion-back-button {
+      display: block;
+      min-width: 44px;
+      min-height: 44px;
+    }
+    ion-content {
+      --background: var(--ion-background-color) url('/assets/form-background.svg') center / cover
+        no-repeat;
+    }
+    .frame {
+      max-width: 480px;
+      margin: 0 auto;
+      padding: 8px 20px 32px;
+      text-align: center;
+    }
+    .emblem {
+      font-size: 72px;
+      color: var(--ion-color-primary);
+    }
+    h1 {
+      margin: 4px 0 16px;
+      font-size: 24px;
+      font-weight: 700;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, SayPipe],
+})
+export class FormFrameComponent {
+  readonly language = input.required<Language>();
+  readonly ready = input.required<boolean>();
+  readonly icon = input.required<string>();
+  readonly title = input.required<string>();
+  readonly texts = HEADER_TEXTS;
+}
