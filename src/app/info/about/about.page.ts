@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { InfoDocumentComponent } from '../document/info-document.component';
+import { InfoDocumentPage } from '../document/info-document.page';
+import { ABOUT_TEXTS } from './about.texts';
+
+/** What the store offers: the supermarket, productive families and special requests. */
+@Component({
+  selector: 'app-about',
+  templateUrl: '../document/info-document.page.html',
+  imports: [HeaderComponent, IonContent, InfoDocumentComponent],
+})
+export class AboutPage extends InfoDocumentPage {
+  readonly texts = ABOUT_TEXTS;
+}

@@ -1,0 +1,75 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  laptopOutline,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoWhatsapp,
+  mailOutline,
+} from 'ionicons/icons';
+import { type StoreConfig, getConfig } from '../../core/store-config';
+import { BasePage } from '../../ui/base-page';
+import { SayPipe } from '../../ui/say.pipe';
+import { type ContactEntry, contactEntries } from './contact.entries';
+import { CONTACT_TEXTS } from './contact.texts';
+
+/** The store's contact channels, as its configuration offers them, each opened outside the app. */
+@Component({
+  selector: 'app-contact',
+  templateUrl: './contact.page.html',
+  styleUrl: './contact.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    SayPipe,
+  ],
+})
+export class ContactPage extends BasePage {
+  config?: StoreConfig;
+  entries: ContactEntry[] = [];
+  readonly texts = CONTACT_TEXTS;
+
+  constructor() {
+    super();
+    addIcons({
+      'logo-whatsapp': logoWhatsapp,
+      'laptop-outline': laptopOutline,
+      'logo-instagram': logoInstagram,
+      'logo-twitter': logoTwitter,
+      'logo-facebook': logoFacebook,
+      'mail-outline': mailOutline,
+    });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.getConfig();
+  }
+
+  /** Asked on every showing; a failed call keeps the configuration this screen loaded before. */
+  async getConfig(): Promise<void> {
+    this.ready = false;
+    this.language = await this.helper.getLanguage();
+    this.config = (await getConfig(this.helper)) ?? this.config;
+    this.entries = contactEntries(this.config, this.language, this.helper.getLink('chat_base_url'));
+    this.ready = true;
+  }
+
+  openEntry(entry: ContactEntry): Promise<void> {
+    return this.helper.openUrl(entry.link);
+  }
+}

@@ -1,0 +1,29 @@
+import { Directive, OnInit } from '@angular/core';
+import { BasePage } from '../../ui/base-page';
+import type { InfoDocumentTexts } from './info-document';
+
+/** What the about, terms and privacy screens share: the website setting and the language. */
+@Directive()
+export abstract class InfoDocumentPage extends BasePage implements OnInit {
+  abstract readonly texts: InfoDocumentTexts;
+  website_url = '';
+
+  ngOnInit(): void {
+    this.readWebsite();
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.readLanguage();
+  }
+
+  readWebsite(): void {
+    this.website_url = this.helper.getLink('website_url');
+  }
+
+  /** The body follows the display language read at each showing. */
+  async readLanguage(): Promise<void> {
+    this.ready = false;
+    this.language = await this.helper.getLanguage();
+    this.ready = true;
+  }
+}

@@ -1,0 +1,89 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  closeCircleOutline,
+  keyOutline,
+  mailOutline,
+  pencilOutline,
+  personOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
+import { BasePage } from '../../ui/base-page';
+import { FormButtonComponent } from '../../ui/form-button/form-button.component';
+import { FormFieldComponent } from '../../ui/form-field/form-field.component';
+import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { PARTNER_TEXTS } from './partner.texts';
+
+/** What an applicant sends; nothing checks the form of the address or the number. */
+export interface PartnerApplication {
+  name: string;
+  email: string;
+  mobile: string;
+  message: string;
+}
+
+/** Every field holds something; blanks count, so " " is filled. */
+export function applicationComplete(partner: PartnerApplication): boolean {
+  return [partner.name, partner.email, partner.mobile, partner.message].every(
+    (field) => field !== '',
+  );
+}
+
+/** A visitor applies to sell through the store; the staff follow up outside the app. */
+@Component({
+  selector: 'app-partner',
+  templateUrl: './partner.page.html',
+  styleUrl: './partner.page.scss',
+  imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
+})
+export class PartnerPage extends BasePage {
+  partner: PartnerApplication = { name: '', email: '', mobile: '', message: '' };
+  success = false;
+  readonly texts = PARTNER_TEXTS;
+
+  constructor() {
+    super();
+    addIcons({
+      'key-outline': keyOutline,
+      'person-outline': personOutline,
+      'mail-outline': mailOutline,
+      'phone-portrait-outline': phonePortraitOutline,
+      'pencil-outline': pencilOutline,
+      'close-circle-outline': closeCircleOutline,
+    });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.readLanguage();
+  }
+
+  async readLanguage(): Promise<void> {
+    this.ready = false;
+    this.language = await this.helper.getLanguage();
+    this.ready = true;
+  }
+
+  canSend(): boolean {
+    return applicationComplete(this.partner);
+  }
+
+  /** Only the word "sent" means stored; a failed call was already reported by the client. */
+  async send(): Promise<void> {
+    if (!this.canSend()) return;
+    const call = await this.helper.backendCall('add_partner', {
+      partner: this.partner,
+      language: this.language,
+    });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) === 'sent') {
+      this.success = true;
+    } else {
+      void this.helper.quickToast(this.texts.notSent.en, this.texts.notSent.ar);
+    }
+  }
+
+  finish(): Promise<void> {
+    return this.helper.pop();
+  }
+}

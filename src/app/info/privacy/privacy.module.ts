@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PrivacyPage } from './privacy.page';
+
+@NgModule({
+  imports: [PrivacyPage, RouterModule.forChild([{ path: '', component: PrivacyPage }])],
+})
+export class PrivacyPageModule {}

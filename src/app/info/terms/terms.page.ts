@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { InfoDocumentComponent } from '../document/info-document.component';
+import { InfoDocumentPage } from '../document/info-document.page';
+import { TERMS_TEXTS } from './terms.texts';
+
+/** The terms of use and of sale. */
+@Component({
+  selector: 'app-terms',
+  templateUrl: '../document/info-document.page.html',
+  imports: [HeaderComponent, IonContent, InfoDocumentComponent],
+})
+export class TermsPage extends InfoDocumentPage {
+  readonly texts = TERMS_TEXTS;
+}
