@@ -28,11 +28,6 @@ export async function backend<T = unknown>(
   return envelope.data;
 }
 
-/** The demo customer's record, as sign-in answers it. */
-export function demoCustomer(): Promise<Record<string, unknown> & { id: number }> {
-  return backend('check_customer', { customer: { id: 0, mobile: '05', ...DEMO } });
-}
-
 /** Runs a store operation of the tester CLI (e.g. ['reset'], ['order', '3', 'status', '5']). */
 export function storeOperation(args: string[]): string {
   return execFileSync(process.execPath, ['--import', 'tsx', 'server/src/store-cli.ts', ...args], {
@@ -47,39 +42,22 @@ export function resetStore(): void {
 }
 
 /**
- * Signs the demo customer in the way the app keeps a sign-in in a browser: the record sealed
- * with the app's own non-extractable key in IndexedDB. Call on a page where the app has started.
+ * Signs the demo customer in through the account and sign-in screens, as a shopper does, then
+ * opens again the address the page was on. It waits for the account screen to show the
+ * customer: that read comes after the sign-in's write, so the sign-in outlives the reload.
+ * (The sign-in lives sealed under a browser key that cannot leave the browser, so a saved
+ * storage state could not carry it to another context.)
  */
 export async function signInAsDemo(page: Page): Promise<void> {
-  const customer = await demoCustomer();
-  await page.evaluate(async (record) => {
-    const open = (): Promise<IDBDatabase> =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('tavoly-protected', 1);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const database = await open();
-    const key = await new Promise<CryptoKey>((resolve, reject) => {
-      const get = database.transaction('keys').objectStore('keys').get('master');
-      get.onsuccess = () => resolve(get.result as CryptoKey);
-      get.onerror = () => reject(get.error);
-    });
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('tavoly:customer') },
-      key,
-      new TextEncoder().encode(JSON.stringify(record)),
-    );
-    await new Promise<void>((resolve, reject) => {
-      const put = database
-        .transaction('values', 'readwrite')
-        .objectStore('values')
-        .put({ iv, data }, 'customer');
-      put.onsuccess = () => resolve();
-      put.onerror = () => reject(put.error);
-    });
-    database.close();
-  }, customer);
-  await page.reload();
+  const back = page.url();
+  await page.goto('/account');
+  await page.locator('app-account .circles button').first().click();
+  const form = page.locator('app-login');
+  await form.locator('input[type="email"]').fill(DEMO.email);
+  await form.locator('input[type="password"]').fill(DEMO.password);
+  await form.locator('app-form-button ion-button').first().click();
+  await form.locator('h2').waitFor();
+  await form.locator('app-form-button ion-button').first().click();
+  await page.locator('app-account ion-icon[name="heart-outline"]').waitFor();
+  await page.goto(back);
 }

@@ -4,9 +4,10 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { SlotName, SlotTypes } from './app-slots';
 import type { BackendCall } from './backend-client';
 import { type JsonBody, outcomeSucceeded } from './backend-protocol';
-import { type CustomerRecord, guestRecord } from './customer-record';
+import { type CustomerRecord, type VendorRecord, guestRecord } from './customer-record';
 import { Helper } from './helper';
 import type { Language } from './language';
+import type { LinkSetting } from './settings';
 
 /** The operations of the central service that the screens' unit tests script. */
 export type ScriptedOperations = Pick<
@@ -23,6 +24,17 @@ export type ScriptedOperations = Pick<
   | 'customer'
   | 'forceLogin'
   | 'quickToast'
+  | 'setCustomer'
+  | 'getVendor'
+  | 'setVendor'
+  | 'restartApp'
+  | 'pop'
+  | 'navigateRoot'
+  | 'setLanguage'
+  | 'initiateEnvironment'
+  | 'logout'
+  | 'getLink'
+  | 'openUrl'
 >;
 
 /**
@@ -36,6 +48,11 @@ export class FakeHelper implements ScriptedOperations {
   readonly navigated: string[] = [];
   readonly toasts: string[] = [];
   readonly signedIn = signal<CustomerRecord>(guestRecord());
+  /** What was stored as the customer, in order. */
+  readonly storedCustomers: CustomerRecord[] = [];
+  vendor: VendorRecord = guestRecord();
+  /** Navigations and other outward steps, in order ("pop", "root:home", "restart", "open:..."). */
+  readonly steps: string[] = [];
   language: Language = 'ar';
 
   constructor(private readonly outcomes: unknown[]) {}
@@ -65,6 +82,23 @@ export class FakeHelper implements ScriptedOperations {
   getCustomer = async () => this.signedIn();
   forceLogin = async () => Number(this.signedIn().id) > 0;
   quickToast = async (english: string) => void this.toasts.push(english);
+  setCustomer = (customer: CustomerRecord) => {
+    this.storedCustomers.push(structuredClone(customer));
+    this.signedIn.set(customer);
+  };
+  getVendor = async () => this.vendor;
+  setVendor = async (vendor: VendorRecord) => void (this.vendor = vendor);
+  restartApp = async () => void this.steps.push('restart');
+  pop = async () => void this.steps.push('pop');
+  navigateRoot = async (path: string) => void this.steps.push(`root:${path}`);
+  setLanguage = async (language: Language) => void (this.language = language);
+  initiateEnvironment = async () => void this.steps.push(`environment:${this.language}`);
+  logout = async () => {
+    this.signedIn.set(guestRecord());
+    this.steps.push('logout');
+  };
+  getLink = (name: LinkSetting) => `https://${name}.test/`;
+  openUrl = async (link: unknown) => void this.steps.push(`open:${String(link)}`);
 }
 
 /** An end-of-list loader event that counts how often it was marked handled. */

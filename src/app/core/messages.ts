@@ -4,7 +4,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastButton } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { Appearance } from './appearance';
 import { ALERT_OK, CLOSE, CONNECTION_ERROR } from './core.texts';
 import { DiagnosticLog } from './diagnostic-log';
@@ -21,6 +20,14 @@ export interface ChoiceAlert {
 }
 
 const CONFIRM_ROLE = 'confirm';
+
+/**
+ * The toasts' close icon, kept here rather than imported from the icon set: the set is one
+ * module, and a start-up import of it would bring every icon of every screen into the first
+ * download.
+ */
+const CLOSE_CIRCLE_OUTLINE =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 512 512'><path d='M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192 192-86 192-192Z' fill='none' stroke='currentColor' stroke-miterlimit='10' stroke-width='32'/><path d='M320 320 192 192M192 320l128-128' fill='none' stroke='currentColor' stroke-linecap='round' stroke-linejoin='round' stroke-width='32'/></svg>";
 
 /** Toasts, alerts and the loading indicator, each in the display language of the moment. */
 @Injectable({ providedIn: 'root' })
@@ -39,7 +46,7 @@ export class Messages {
   private handOver: (() => void) | undefined;
 
   constructor() {
-    addIcons({ 'close-circle-outline': closeCircleOutline });
+    addIcons({ 'close-circle-outline': CLOSE_CIRCLE_OUTLINE });
   }
 
   async quickToast(english: string, arabic: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { infoScreen } from '../info.fakes';
+import { screenOn } from '../../core/helper.fakes';
 import { ContactPage } from './contact.page';
 
 const config = {
@@ -13,7 +13,7 @@ const config = {
 
 describe('contact screen', () => {
   it('asks for the configuration on every showing, in the language read then', async () => {
-    const { page, helper } = infoScreen(ContactPage, [config, config]);
+    const { page, helper } = screenOn(ContactPage, [config, config]);
     helper.language = 'en';
     await page.ionViewWillEnter();
     expect(page.entries.map((e) => e.channel)).toEqual(['whatsapp', 'website', 'email']);
@@ -29,7 +29,7 @@ describe('contact screen', () => {
   });
 
   it('a failed call keeps the configuration loaded before; without one there is no entry', async () => {
-    const { page } = infoScreen(ContactPage, [false, config, false]);
+    const { page } = screenOn(ContactPage, [false, config, false]);
     await page.ionViewWillEnter();
     expect(page.config).toBeUndefined();
     expect(page.entries).toEqual([]);
@@ -43,9 +43,9 @@ describe('contact screen', () => {
   });
 
   it('a tapped entry hands its address to the system', async () => {
-    const { page, helper } = infoScreen(ContactPage, [config]);
+    const { page, helper } = screenOn(ContactPage, [config]);
     await page.ionViewWillEnter();
     await page.openEntry(page.entries[0]);
-    expect(helper.opened).toEqual(['https://chat.test/send?phone=971501234567']);
+    expect(helper.steps).toEqual(['open:https://chat_base_url.test/send?phone=971501234567']);
   });
 });

@@ -1,4 +1,4 @@
-import { infoScreen } from '../info.fakes';
+import { screenOn } from '../../core/helper.fakes';
 import { type PartnerApplication, PartnerPage, applicationComplete } from './partner.page';
 
 const filled: PartnerApplication = {
@@ -9,7 +9,7 @@ const filled: PartnerApplication = {
 };
 
 async function shownWith(partner: PartnerApplication, outcomes: unknown[]) {
-  const screen = infoScreen(PartnerPage, outcomes);
+  const screen = screenOn(PartnerPage, outcomes);
   screen.helper.language = 'en';
   await screen.page.ionViewWillEnter();
   Object.assign(screen.page.partner, partner);
@@ -30,7 +30,7 @@ describe('partner application', () => {
   });
 
   it('starts empty, so Send starts greyed and a tap sends nothing', async () => {
-    const { page, helper } = infoScreen(PartnerPage, []);
+    const { page, helper } = screenOn(PartnerPage, []);
     await page.ionViewWillEnter();
     expect(page.canSend()).toBe(false);
     await page.send();
@@ -68,6 +68,6 @@ describe('partner application', () => {
     const { page, helper } = await shownWith(filled, ['sent']);
     await page.send();
     await page.finish();
-    expect(helper.popped).toBe(1);
+    expect(helper.steps).toEqual(['pop']);
   });
 });

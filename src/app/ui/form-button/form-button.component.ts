@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
- * The outlined button of a form. While its conditions are not met it is drawn in grey and a tap
- * does nothing; it says so to screen readers (aria-disabled) but stays reachable.
+ * The outlined button of a form. While its conditions are not met it is drawn in grey, a tap
+ * does nothing, and screen readers hear that it is unavailable.
  */
 @Component({
   selector: 'app-form-button',
@@ -13,7 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       fill="outline"
       expand="block"
       [color]="enabled() ? 'primary' : 'medium'"
-      [attr.aria-disabled]="!enabled()"
+      [disabled]="!enabled()"
       (click)="enabled() && pressed.emit()"
     >
       <ion-icon slot="start" [name]="icon()" aria-hidden="true" />
@@ -27,6 +27,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     }
     ion-button {
       min-height: 44px;
+    }
+    /* Grey says enough; Ionic would also fade it. */
+    ion-button[disabled] {
+      opacity: 1;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

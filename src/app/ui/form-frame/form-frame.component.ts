@@ -6,33 +6,38 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Language } from '../../core/language';
+import { HeaderComponent } from '../header/header.component';
 import { HEADER_TEXTS } from '../header/header.texts';
 import { SayPipe } from '../say.pipe';
 
 /**
- * The frame of the small form screens (sign-in, registration, password reset, partner
- * application): a transparent header with only a back button, the background picture, and the
- * content under a large icon and a title once `ready`.
+ * The frame of the small form screens: a transparent header with only a back button over the
+ * background picture (sign-in, registration, password reset, partner application), or with
+ * `logoHeader` the light header with the logo (profile, password change); the content comes
+ * under a large icon and a title once `ready`.
  */
 @Component({
   selector: 'app-form-frame',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <!-- Ionic names its inner button once, when it is drawn: a new language draws it anew. -->
-          @for (shown of [language()]; track shown) {
-            <ion-back-button
-              text=""
-              icon="arrow-back-outline"
-              defaultHref="/account"
-              [attr.aria-label]="texts.back | say: shown"
-            />
-          }
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
+    @if (logoHeader()) {
+      <app-header [language]="language()" />
+    } @else {
+      <ion-header class="ion-no-border">
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <!-- Ionic names its inner button once, when it is drawn: a new language draws it anew. -->
+            @for (shown of [language()]; track shown) {
+              <ion-back-button
+                text=""
+                icon="arrow-back-outline"
+                [attr.aria-label]="texts.back | say: shown"
+              />
+            }
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+    }
+    <ion-content [fullscreen]="true" [class.pictured]="!logoHeader()">
       @if (ready()) {
         <div class="frame">
           <ion-icon class="emblem" [name]="icon()" aria-hidden="true" />
@@ -50,11 +55,10 @@ import { SayPipe } from '../say.pipe';
       --background: transparent;
     }
     ion-back-button {
-      display: block;
       min-width: 44px;
       min-height: 44px;
     }
-    ion-content {
+    ion-content.pictured {
       --background: var(--ion-background-color) url('/assets/form-background.svg') center / cover
         no-repeat;
     }
@@ -75,12 +79,22 @@ import { SayPipe } from '../say.pipe';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, SayPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    HeaderComponent,
+    SayPipe,
+  ],
 })
 export class FormFrameComponent {
   readonly language = input.required<Language>();
   readonly ready = input.required<boolean>();
   readonly icon = input.required<string>();
+  readonly logoHeader = input(false);
   readonly title = input.required<string>();
   readonly texts = HEADER_TEXTS;
 }

@@ -1,0 +1,191 @@
+import { Component, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  callOutline,
+  documentTextOutline,
+  heartOutline,
+  informationCircleOutline,
+  keyOutline,
+  languageOutline,
+  laptopOutline,
+  locationOutline,
+  logInOutline,
+  logOutOutline,
+  logoFacebook,
+  logoInstagram,
+  logoSnapchat,
+  logoTwitter,
+  logoWhatsapp,
+  peopleOutline,
+  personAddOutline,
+  personOutline,
+  readerOutline,
+  shareSocialOutline,
+  shieldCheckmarkOutline,
+  starOutline,
+} from 'ionicons/icons';
+import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/customer-record';
+import type { Language } from '../../core/language';
+import { type StoreConfig, getConfig } from '../../core/store-config';
+import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
+import { BasePage } from '../../ui/base-page';
+import { SayPipe } from '../../ui/say.pipe';
+import { type Channel, contactRows, socialLinks } from './account.rows';
+import { ACCOUNT_TEXTS } from './account.texts';
+
+/** The hub of everything personal, the language switch and the store's contact channels. */
+@Component({
+  selector: 'app-account',
+  templateUrl: './account.page.html',
+  styleUrl: './account.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    TabBarComponent,
+    SayPipe,
+  ],
+})
+export class AccountPage extends BasePage implements OnInit {
+  customer: CustomerRecord = guestRecord();
+  config: StoreConfig | undefined;
+  readonly texts = ACCOUNT_TEXTS;
+
+  constructor() {
+    super();
+    addIcons({
+      'log-in-outline': logInOutline,
+      'people-outline': peopleOutline,
+      'person-add-outline': personAddOutline,
+      'heart-outline': heartOutline,
+      'reader-outline': readerOutline,
+      'person-outline': personOutline,
+      'key-outline': keyOutline,
+      'location-outline': locationOutline,
+      'log-out-outline': logOutOutline,
+      'language-outline': languageOutline,
+      'logo-whatsapp': logoWhatsapp,
+      'laptop-outline': laptopOutline,
+      'call-outline': callOutline,
+      'information-circle-outline': informationCircleOutline,
+      'share-social-outline': shareSocialOutline,
+      'star-outline': starOutline,
+      'document-text-outline': documentTextOutline,
+      'shield-checkmark-outline': shieldCheckmarkOutline,
+      'logo-instagram': logoInstagram,
+      'logo-twitter': logoTwitter,
+      'logo-facebook': logoFacebook,
+      'logo-snapchat': logoSnapchat,
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.ready = false;
+    this.language = await this.helper.getLanguage();
+    await this.getConfig();
+  }
+
+  /** On every showing: a vendor goes home; language and customer are read again. */
+  async ionViewWillEnter(): Promise<void> {
+    const vendor = await this.helper.getVendor();
+    if (Number(vendor.id) > 0) {
+      await this.helper.navigateRoot('');
+      return;
+    }
+    this.language = await this.helper.getLanguage();
+    this.customer = await this.helper.getCustomer();
+    this.ready = true;
+  }
+
+  async getConfig(): Promise<void> {
+    const config = await getConfig(this.helper);
+    if (config) this.config = config;
+  }
+
+  signedIn(): boolean {
+    return isSignedIn(this.customer);
+  }
+
+  login(): void {
+    void this.helper.navigateForward('account/login');
+  }
+  register(): void {
+    void this.helper.navigateForward('account/register');
+  }
+  partner(): void {
+    void this.helper.navigateForward('account/partner');
+  }
+  favourits(): void {
+    void this.helper.navigateForward('account/favourits');
+  }
+  myorders(): void {
+    void this.helper.navigateForward('account/orders');
+  }
+  myrequests(): void {
+    void this.helper.navigateForward('account/requests');
+  }
+  profile(): void {
+    void this.helper.navigateForward('account/profile');
+  }
+  mypassword(): void {
+    void this.helper.navigateForward('account/my-password');
+  }
+  addresses(): void {
+    void this.helper.navigateForward('account/addresses');
+  }
+  about(): void {
+    void this.helper.navigateForward('account/about');
+  }
+  terms(): void {
+    void this.helper.navigateForward('account/terms');
+  }
+  privacy(): void {
+    void this.helper.navigateForward('account/privacy');
+  }
+
+  /** Signs out, then shows the guest view once the sign-out is written. */
+  async logout(): Promise<void> {
+    await this.helper.logout();
+    this.customer = await this.helper.getCustomer();
+  }
+
+  share(): void {
+    void this.helper.share();
+  }
+
+  rate(): void {
+    void this.helper.rate();
+  }
+
+  /** Stores the language and re-applies the direction; every text of this screen follows at once. */
+  async changeLanguage(language: Language): Promise<void> {
+    this.language = language;
+    await this.helper.setLanguage(language);
+    await this.helper.initiateEnvironment();
+  }
+
+  contactRows(): Channel[] {
+    return contactRows(this.config, this.language, this.helper.getLink('chat_base_url'));
+  }
+
+  socialLinks(): Channel[] {
+    return socialLinks(this.config);
+  }
+
+  openChannel(channel: Channel): void {
+    void this.helper.openUrl(channel.link);
+  }
+}

@@ -1,0 +1,38 @@
+import type { Bilingual } from '../../core/language';
+
+export const ACCOUNT_TEXTS = {
+  welcome: { en: 'Welcome to Tavoly Store', ar: 'مرحبا بك في متجر تافولي' },
+  relax: {
+    en: "Relax, we'll Handle all your daily needs.",
+    ar: 'استرخي ، وسنتعامل مع جميع احتياجاتك اليومية.',
+  },
+  storeName: { en: 'Tavoly Store', ar: 'متجر تافولي' },
+  login: { en: 'Login', ar: 'تسجيل الدخول' },
+  partner: { en: 'Become Partner', ar: 'تقدم كشريك' },
+  register: { en: 'Register', ar: 'حساب جديد' },
+  wishlist: { en: 'My Wishlist', ar: 'قائمتي المفضلة' },
+  items: { en: 'My Items', ar: 'منتجاتي' },
+  requests: { en: 'My Requests', ar: 'طلباتي' },
+  myAccount: { en: 'My Account', ar: 'حسابي' },
+  profile: { en: 'My Profile', ar: 'الملف الشخصي' },
+  password: { en: 'Change Password', ar: 'تغيير كلمة المرور' },
+  addresses: { en: 'My Addresses', ar: 'عناويني' },
+  logout: { en: 'Logout', ar: 'تسجيل الخروج' },
+  settings: { en: 'Settings', ar: 'الاعدادات' },
+  language: { en: 'Language', ar: 'اللغة' },
+  otherLanguage: { en: 'العربية', ar: 'English' },
+  // The English text begins with the Arabic combining mark kasra, as the store writes it.
+  reachOut: { en: 'ِReach out to us', ar: 'تواصل معنا' },
+  whatsapp: { en: 'Whatsapp us', ar: 'راسلنا على واتساب' },
+  website: { en: 'Our Website', ar: 'موقعنا الالكتروني' },
+  call: { en: 'Contact us', ar: 'اتصل بنا' },
+  about: { en: 'About us', ar: 'من نحن' },
+  share: { en: 'Share App', ar: 'ارسل التطبيق لصديق' },
+  rate: { en: 'Rate App', ar: 'قيم التطبيق' },
+  terms: { en: 'Terms & conditions', ar: 'الشروط والاحكام' },
+  privacy: { en: 'Privacy Policy', ar: 'سياسة الخصوصية' },
+  instagram: { en: 'Instagram', ar: 'انستغرام' },
+  twitter: { en: 'Twitter', ar: 'تويتر' },
+  facebook: { en: 'Facebook', ar: 'فيسبوك' },
+  snapchat: { en: 'Snapchat', ar: 'سناب شات' },
+} satisfies Record<string, Bilingual>;

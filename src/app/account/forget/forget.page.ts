@@ -1,0 +1,58 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline, keyOutline, mailOutline } from 'ionicons/icons';
+import { BasePage } from '../../ui/base-page';
+import { FormButtonComponent } from '../../ui/form-button/form-button.component';
+import { FormFieldComponent } from '../../ui/form-field/form-field.component';
+import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { allFilled } from '../account.forms';
+import { FORM_TEXTS } from '../account.texts';
+import { FORGET_TEXTS } from './forget.texts';
+
+/** A new password, made and mailed by the backend; the app stores nothing. */
+@Component({
+  selector: 'app-forget',
+  templateUrl: './forget.page.html',
+  styleUrl: '../account-forms.scss',
+  imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
+})
+export class ForgetPage extends BasePage {
+  customer = { id: 0, email: '' };
+  success = false;
+  readonly texts = { ...FORM_TEXTS, ...FORGET_TEXTS };
+
+  constructor() {
+    super();
+    addIcons({
+      'key-outline': keyOutline,
+      'mail-outline': mailOutline,
+      'close-circle-outline': closeCircleOutline,
+    });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.ready = false;
+    this.language = await this.helper.getLanguage();
+    this.ready = true;
+  }
+
+  canRetrieve(): boolean {
+    return allFilled(this.customer.email);
+  }
+
+  async forget(): Promise<void> {
+    if (!this.canRetrieve()) return;
+    const call = await this.helper.backendCall('forget', {
+      customer: this.customer,
+      language: this.language,
+    });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) === 'sent') this.success = true;
+    else void this.helper.quickToast(this.texts.notRegistered.en, this.texts.notRegistered.ar);
+  }
+
+  finish(): void {
+    void this.helper.pop();
+  }
+}

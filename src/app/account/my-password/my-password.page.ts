@@ -1,0 +1,79 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline, keyOutline, lockClosedOutline, pencilOutline } from 'ionicons/icons';
+import { type CustomerRecord, guestRecord } from '../../core/customer-record';
+import { BasePage } from '../../ui/base-page';
+import { FormButtonComponent } from '../../ui/form-button/form-button.component';
+import { FormFieldComponent } from '../../ui/form-field/form-field.component';
+import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { allFilled } from '../account.forms';
+import { FORM_TEXTS } from '../account.texts';
+import { MY_PASSWORD_TEXTS } from './my-password.texts';
+
+/** A new password, after the current one is given again. */
+@Component({
+  selector: 'app-my-password',
+  templateUrl: './my-password.page.html',
+  styleUrl: '../account-forms.scss',
+  imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
+})
+export class MyPasswordPage extends BasePage {
+  customer: CustomerRecord = guestRecord();
+  old_password = '';
+  new_password = '';
+  new_confirm = '';
+  success = false;
+  readonly texts = { ...FORM_TEXTS, ...MY_PASSWORD_TEXTS };
+
+  constructor() {
+    super();
+    addIcons({
+      'key-outline': keyOutline,
+      'lock-closed-outline': lockClosedOutline,
+      'pencil-outline': pencilOutline,
+      'close-circle-outline': closeCircleOutline,
+    });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.ready = false;
+    this.customer = await this.helper.getCustomer();
+    this.language = await this.helper.getLanguage();
+    this.ready = true;
+  }
+
+  canChange(): boolean {
+    return allFilled(this.old_password, this.new_password, this.new_confirm);
+  }
+
+  /** The current password first, then the confirmation; only then is anything sent. */
+  async updatePassword(): Promise<void> {
+    if (!this.canChange()) return;
+    const { wrongOld, passwordsMismatch, cannotUpdate } = this.texts;
+    if (this.old_password !== this.customer.password) {
+      void this.helper.quickToast(wrongOld.en, wrongOld.ar);
+      return;
+    }
+    if (this.new_password !== this.new_confirm) {
+      void this.helper.quickToast(passwordsMismatch.en, passwordsMismatch.ar);
+      return;
+    }
+    const call = await this.helper.backendCall('update_password', {
+      customer: this.customer,
+      new_password: this.new_password,
+    });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) !== 'updated') {
+      void this.helper.quickToast(cannotUpdate.en, cannotUpdate.ar);
+      return;
+    }
+    this.success = true;
+    this.customer.password = this.new_password;
+    this.helper.setCustomer(this.customer);
+  }
+
+  finish(): void {
+    void this.helper.pop();
+  }
+}

@@ -1,0 +1,72 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  closeCircleOutline,
+  mailOutline,
+  pencilOutline,
+  personOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
+import type { CustomerRecord } from '../../core/customer-record';
+import { BasePage } from '../../ui/base-page';
+import { FormButtonComponent } from '../../ui/form-button/form-button.component';
+import { FormFieldComponent } from '../../ui/form-field/form-field.component';
+import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { allFilled, mobileFilled } from '../account.forms';
+import { FORM_TEXTS } from '../account.texts';
+import { PROFILE_TEXTS } from './profile.texts';
+
+/** The customer's name, e-mail and mobile, edited on a copy until the backend accepts them. */
+@Component({
+  selector: 'app-profile',
+  templateUrl: './profile.page.html',
+  styleUrl: '../account-forms.scss',
+  imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
+})
+export class ProfilePage extends BasePage {
+  customer: CustomerRecord = { id: 0, mobile: '', email: '', name_en: '' };
+  success = false;
+  readonly texts = { ...FORM_TEXTS, ...PROFILE_TEXTS };
+
+  constructor() {
+    super();
+    addIcons({
+      'person-outline': personOutline,
+      'mail-outline': mailOutline,
+      'phone-portrait-outline': phonePortraitOutline,
+      'pencil-outline': pencilOutline,
+      'close-circle-outline': closeCircleOutline,
+    });
+  }
+
+  /** A fresh working copy on every showing: a rejected edit never reaches the stored record. */
+  async ionViewWillEnter(): Promise<void> {
+    this.ready = false;
+    this.customer = structuredClone(await this.helper.getCustomer());
+    this.language = await this.helper.getLanguage();
+    this.ready = true;
+  }
+
+  canUpdate(): boolean {
+    return (
+      mobileFilled(this.customer.mobile) && allFilled(this.customer.name_en, this.customer.email)
+    );
+  }
+
+  async updateProfile(): Promise<void> {
+    if (!this.canUpdate()) return;
+    const call = await this.helper.backendCall('update_customer', { customer: this.customer });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) !== 'updated') {
+      void this.helper.quickToast(this.texts.emailTaken.en, this.texts.emailTaken.ar);
+      return;
+    }
+    this.success = true;
+    this.helper.setCustomer(this.customer);
+  }
+
+  finish(): void {
+    void this.helper.pop();
+  }
+}

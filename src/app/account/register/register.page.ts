@@ -1,0 +1,103 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  checkmarkOutline,
+  homeOutline,
+  keyOutline,
+  mailOutline,
+  personAddOutline,
+  personOutline,
+  phonePortraitOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
+import { isRecord } from '../../core/json-records';
+import type { CustomerRecord } from '../../core/customer-record';
+import { BasePage } from '../../ui/base-page';
+import { FormButtonComponent } from '../../ui/form-button/form-button.component';
+import { FormFieldComponent } from '../../ui/form-field/form-field.component';
+import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { allFilled, mobileFilled } from '../account.forms';
+import { FORM_TEXTS } from '../account.texts';
+import { REGISTER_TEXTS } from './register.texts';
+
+/** The registration form, sent whole (with `confirm`). */
+export interface RegistrationForm {
+  id: number;
+  email: string;
+  mobile: string;
+  password: string;
+  confirm: string;
+  name_en: string;
+}
+
+/** A new customer account. A signed-in customer never sees this form. */
+@Component({
+  selector: 'app-register',
+  templateUrl: './register.page.html',
+  styleUrl: '../account-forms.scss',
+  imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
+})
+export class RegisterPage extends BasePage {
+  customer: RegistrationForm = {
+    id: 0,
+    email: '',
+    mobile: '',
+    password: '',
+    confirm: '',
+    name_en: '',
+  };
+  done = false;
+  readonly texts = { ...FORM_TEXTS, ...REGISTER_TEXTS };
+
+  constructor() {
+    super();
+    addIcons({
+      'person-add-outline': personAddOutline,
+      'person-outline': personOutline,
+      'mail-outline': mailOutline,
+      'phone-portrait-outline': phonePortraitOutline,
+      'key-outline': keyOutline,
+      'shield-checkmark-outline': shieldCheckmarkOutline,
+      'checkmark-outline': checkmarkOutline,
+      'home-outline': homeOutline,
+    });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (Number((await this.helper.getCustomer()).id) > 0) {
+      await this.helper.pop();
+      return;
+    }
+    this.ready = false;
+    this.language = await this.helper.getLanguage();
+    this.ready = true;
+  }
+
+  canRegister(): boolean {
+    const { mobile, name_en, email, password, confirm } = this.customer;
+    return mobileFilled(mobile) && allFilled(name_en, email, password, confirm);
+  }
+
+  async register(): Promise<void> {
+    if (!this.canRegister()) return;
+    if (this.customer.password !== this.customer.confirm) {
+      void this.helper.quickToast(this.texts.passwordsMismatch.en, this.texts.passwordsMismatch.ar);
+      return;
+    }
+    const call = await this.helper.backendCall('register', { customer: this.customer });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    const answer = this.helper.getBackendResponse(call);
+    if (!isRecord(answer) || !(Number(answer['id']) > 0)) {
+      void this.helper.quickToast(this.texts.emailTaken.en, this.texts.emailTaken.ar);
+      return;
+    }
+    this.helper.setCustomer(answer as CustomerRecord);
+    this.done = true;
+    void this.helper.quickToast(this.texts.accountRegistered.en, this.texts.accountRegistered.ar);
+  }
+
+  finish(): void {
+    void this.helper.pop();
+  }
+}
