@@ -29,7 +29,10 @@ function median(values: number[]): number {
 }
 
 try {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const page = await browser.newPage({
+    viewport: { width: 412, height: 915 },
+    baseURL: `http://127.0.0.1:${port}`,
+  });
   // tsx names the functions it compiles through a helper the page does not have.
   await page.addInitScript('window.__name = (f) => f');
   await page.goto(`http://127.0.0.1:${port}/home`);

@@ -61,6 +61,8 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  // tsx names the functions it compiles through a helper the page does not have.
+  await page.addInitScript('window.__name = (f) => f');
   await page.goto(`http://127.0.0.1:${port}/home`);
   await page.locator('app-home').getByRole('searchbox').fill('a');
   const cards = page.locator('app-products .card');
@@ -73,21 +75,27 @@ try {
   const times = new Map<number, number>([[1, performance.now() - started]]);
 
   for (let pageNumber = 2; pageNumber <= REPORTED.at(-1)!; pageNumber++) {
-    const t = performance.now();
-    await page
-      .locator('app-products ion-content')
-      .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
-        content.scrollToBottom(0),
-      );
-    await page.waitForFunction(
+    // Timed inside the page, from the scroll to the frame in which the new cards stand and the
+    // loading indicator is gone, so no round trip of the test driver is counted.
+    const time = await page.evaluate(
       (n) =>
-        document.querySelectorAll('app-products .card').length >= n &&
-        !document.querySelector('ion-loading'),
+        new Promise<number>((resolve) => {
+          const content = document.querySelector('app-products ion-content') as HTMLElement & {
+            scrollToBottom(ms: number): Promise<void>;
+          };
+          const started = performance.now();
+          const check = () => {
+            const shown = document.querySelectorAll('app-products .card').length >= n;
+            if (shown && !document.querySelector('ion-loading'))
+              resolve(performance.now() - started);
+            else requestAnimationFrame(check);
+          };
+          void content.scrollToBottom(0);
+          requestAnimationFrame(check);
+        }),
       pageNumber * PAGE_SIZE,
     );
-    // One frame later the appended cards are laid out and painted.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    times.set(pageNumber, performance.now() - t);
+    times.set(pageNumber, time);
   }
   console.log(`cards shown: ${await cards.count()}`);
   for (const n of REPORTED)
