@@ -15,11 +15,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { cartOutline, heart, heartOutline, swapVerticalOutline } from 'ionicons/icons';
+import { cartOutline, swapVerticalOutline } from 'ionicons/icons';
 import {
   type Cart,
   addQuantity,
-  canAddToCart,
   startCart,
   subQuantity,
   updateProductQuantity,
@@ -34,8 +33,10 @@ import { BasePage } from '../../ui/base-page';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { NamePipe } from '../../ui/name.pipe';
-import { PictureComponent } from '../../ui/picture/picture.component';
-import { PricePipe } from '../../ui/price.pipe';
+import {
+  type HeartState,
+  ProductCardComponent,
+} from '../../ui/product-card/product-card.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { writeSelection } from '../catalogue-selection';
@@ -69,12 +70,11 @@ const CHIPS_SETTLE_MS = 1000;
     IonSelectOption,
     HeaderComponent,
     SearchBarComponent,
-    PictureComponent,
+    ProductCardComponent,
     ListEndComponent,
     TabBarComponent,
     SayPipe,
     NamePipe,
-    PricePipe,
   ],
 })
 export class ProductsPage extends BasePage implements OnInit {
@@ -109,8 +109,6 @@ export class ProductsPage extends BasePage implements OnInit {
   constructor() {
     super();
     addIcons({
-      heart,
-      'heart-outline': heartOutline,
       'cart-outline': cartOutline,
       'swap-vertical-outline': swapVerticalOutline,
     });
@@ -204,7 +202,7 @@ export class ProductsPage extends BasePage implements OnInit {
   }
 
   subQuantity(product: Product): void {
-    if (!this.cart || this.quantityOf(product) === 0) return;
+    if (!this.cart || readAmount(product.quantity) === 0) return;
     subQuantity(this.cart, product);
     this.helper.setGlobalData('cart', this.cart);
   }
@@ -225,22 +223,7 @@ export class ProductsPage extends BasePage implements OnInit {
 
   // View helpers
 
-  readonly canAddToCart = canAddToCart;
-
-  /** The card's quantity as a number: absent, "", "0" and 0 are all no quantity. */
-  quantityOf(product: Product): number {
-    return readAmount(product.quantity);
-  }
-
-  /** A former price worth showing: present and not zero ("0.00" means none). */
-  hasFormerPrice(product: Product): boolean {
-    const original = product.original_price;
-    return (
-      original !== undefined && original !== null && original !== '' && readAmount(original) !== 0
-    );
-  }
-
-  heart(product: Product): 'empty' | 'full' | 'none' {
+  heart(product: Product): HeartState {
     if (this.selected_family) return 'none';
     if (product.is_favourit === null || product.is_favourit === undefined) return 'empty';
     return Number(product.is_favourit) > 0 ? 'full' : 'none';

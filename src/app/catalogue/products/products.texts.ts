@@ -14,10 +14,4 @@ export const PRODUCTS_TEXTS = {
     ar: 'نحن دائما نضيف منتجات جديدة. جرب مرة تانية لاحقا.',
   },
   openCart: { en: 'Open Shopping Cart', ar: 'اذهب الى عربة التسوق' },
-  addFavourite: { en: 'Add to favourites', ar: 'أضف إلى المفضلة' },
-  removeFavourite: { en: 'Remove from favourites', ar: 'احذف من المفضلة' },
-  addOne: { en: 'Add one to the cart', ar: 'أضف واحدا إلى العربة' },
-  removeOne: { en: 'Take one out of the cart', ar: 'أخرج واحدا من العربة' },
-  inCart: { en: 'in the cart', ar: 'في العربة' },
-  formerPrice: { en: 'Former price', ar: 'السعر السابق' },
 } satisfies Record<string, Bilingual>;

@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { heart, heartOutline } from 'ionicons/icons';
+import { type Amount, readAmount } from '../../core/amounts';
+import type { Language } from '../../core/language';
+import { isId } from '../../core/record-lookup';
+import { NamePipe } from '../name.pipe';
+import { PictureComponent } from '../picture/picture.component';
+import { PricePipe } from '../price.pipe';
+import { SayPipe } from '../say.pipe';
+import { PRODUCT_CARD_TEXTS } from './product-card.texts';
+
+/** What a product card reads of a product record. */
+export interface CardProduct {
+  id?: unknown;
+  name_en?: unknown;
+  name_ar?: unknown;
+  pic?: unknown;
+  price?: Amount;
+  original_price?: Amount;
+  quantity?: unknown;
+}
+
+/** Whether and how a card shows its heart. */
+export type HeartState = 'empty' | 'full' | 'none';
+
+/**
+ * A product on a list: its cart badges ("x2" and "-"), the picture that adds one, the name
+ * (three lines at most), the pack line, the price and a former price, and the heart.
+ */
+@Component({
+  selector: 'app-product-card',
+  templateUrl: './product-card.component.html',
+  styleUrl: './product-card.component.scss',
+  host: { class: 'card' },
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [IonIcon, PictureComponent, SayPipe, NamePipe, PricePipe],
+})
+export class ProductCardComponent {
+  readonly product = input.required<CardProduct>();
+  readonly language = input.required<Language>();
+  readonly backendUrl = input.required<string>();
+  readonly pack = input('');
+  readonly heart = input<HeartState>('none');
+  /** One more into the cart (a tap on the picture). */
+  readonly add = output<void>();
+  /** One less (the "-" badge). */
+  readonly remove = output<void>();
+  /** The heart: true to mark as a favourite, false to take the mark away. */
+  readonly mark = output<boolean>();
+  readonly texts = PRODUCT_CARD_TEXTS;
+
+  constructor() {
+    addIcons({ heart, 'heart-outline': heartOutline });
+  }
+
+  /** The quantity as a number: absent, "", "0" and 0 are all no quantity. */
+  quantity(): number {
+    return readAmount(this.product().quantity);
+  }
+
+  /** A product no id tells apart cannot go into a cart. */
+  canAdd(): boolean {
+    return isId(this.product().id);
+  }
+
+  /** A former price worth showing: present and not zero ("0.00" means none). */
+  formerPrice(): boolean {
+    const original = this.product().original_price;
+    return (
+      original !== undefined && original !== null && original !== '' && readAmount(original) !== 0
+    );
+  }
+}
