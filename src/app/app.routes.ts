@@ -1,7 +1,12 @@
 import type { Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from './account/account.routes';
+import { FAVOURITS_ROUTES } from './account/favourits/favourits.routes';
+import { ADDRESSES_ROUTES } from './addresses/addresses.routes';
+import { CART_ROUTES } from './cart/cart.routes';
 import { CATALOGUE_ROUTES, START_ROUTE } from './catalogue/catalogue.routes';
 import { INFO_ROUTES } from './info/info.routes';
+import { ORDERS_ROUTES } from './orders/orders.routes';
+import { REQUEST_ROUTES, REQUESTS_ROUTES } from './requests/requests.routes';
 
 /**
  * Searched in declaration order: the start path, then the "account" subtree, then "home".
@@ -9,7 +14,17 @@ import { INFO_ROUTES } from './info/info.routes';
  */
 export const routes: Routes = [
   START_ROUTE,
-  { path: 'account', children: [...ACCOUNT_ROUTES, ...INFO_ROUTES] },
-  { path: 'home', children: [...CATALOGUE_ROUTES] },
+  {
+    path: 'account',
+    children: [
+      ...ACCOUNT_ROUTES,
+      ...FAVOURITS_ROUTES,
+      ...ADDRESSES_ROUTES,
+      ...ORDERS_ROUTES,
+      ...REQUESTS_ROUTES,
+      ...INFO_ROUTES,
+    ],
+  },
+  { path: 'home', children: [...CATALOGUE_ROUTES, ...CART_ROUTES, ...REQUEST_ROUTES] },
   { path: '**', redirectTo: '' },
 ];

@@ -1,0 +1,4 @@
+import type { Routes } from '@angular/router';
+
+/** The favourites screen under "account". */
+export const FAVOURITS_ROUTES: Routes = [];
