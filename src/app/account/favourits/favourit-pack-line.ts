@@ -1,0 +1,18 @@
+import { packLine } from '../../catalogue/catalogue.records';
+import type { Language } from '../../core/language';
+import { FAVOURIT_UNIT_WORDS } from './favourits.texts';
+
+/** "500 gm", "1 kgm", "6 قطعة" with this screen's unit words; the number alone otherwise. */
+export function favouritPackLine(
+  product: { qty?: unknown; unit?: unknown },
+  language: Language,
+): string {
+  // The catalogue's pack line without a unit gives the size alone, read as safely as there.
+  const size = packLine({ qty: product.qty }, language);
+  const unit =
+    typeof product.unit === 'string' &&
+    Object.prototype.hasOwnProperty.call(FAVOURIT_UNIT_WORDS, product.unit)
+      ? FAVOURIT_UNIT_WORDS[product.unit]
+      : undefined;
+  return unit ? `${size} ${unit[language]}` : size;
+}

@@ -1,0 +1,192 @@
+import { Component, OnInit } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { cartOutline, swapVerticalOutline } from 'ionicons/icons';
+import {
+  type Cart,
+  addQuantity,
+  startFavouritesCart,
+  subQuantity,
+  updateProductQuantity,
+} from '../../cart/cart.model';
+import { openProducts } from '../../catalogue/catalogue-selection';
+import {
+  type FilterRecord,
+  type Product,
+  ORDER_BY_CHOICES,
+  newFilterRecord,
+} from '../../catalogue/catalogue.records';
+import { markFavourit } from '../../catalogue/favourite-calls';
+import { readAmount } from '../../core/amounts';
+import type { CustomerRecord } from '../../core/customer-record';
+import { isRecord } from '../../core/json-records';
+import { ListPager } from '../../core/list-pager';
+import type { StoreConfig } from '../../core/store-config';
+import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
+import { BasePage } from '../../ui/base-page';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { ListEndComponent } from '../../ui/list-end/list-end.component';
+import { NamePipe } from '../../ui/name.pipe';
+import { ProductCardComponent } from '../../ui/product-card/product-card.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
+import { favouritPackLine } from './favourit-pack-line';
+import { FAVOURITS_TEXTS } from './favourits.texts';
+
+/** The signed-in customer's favourite products, page after page, into a supermarket cart. */
+@Component({
+  selector: 'app-favourits',
+  templateUrl: './favourits.page.html',
+  styleUrl: './favourits.page.scss',
+  imports: [
+    IonContent,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    HeaderComponent,
+    SearchBarComponent,
+    ProductCardComponent,
+    ListEndComponent,
+    TabBarComponent,
+    SayPipe,
+    NamePipe,
+  ],
+})
+export class FavouritsPage extends BasePage implements OnInit {
+  selected_filters: FilterRecord = newFilterRecord();
+  readonly order_by_choices = ORDER_BY_CHOICES;
+  show_search = false;
+  config: StoreConfig | undefined;
+  cart: Cart | undefined;
+  /** In the given key order; `start` is the number of products received so far. */
+  readonly pager = ListPager.inside<Product>(this.helper, 'get_favourits', 'products', (start) => ({
+    language: this.language,
+    start,
+    selected_filters: this.selected_filters,
+    customer_id: this.customer.id ?? 0,
+  }));
+
+  readonly texts = FAVOURITS_TEXTS;
+  readonly packLine = favouritPackLine;
+
+  constructor() {
+    super();
+    addIcons({
+      'cart-outline': cartOutline,
+      'swap-vertical-outline': swapVerticalOutline,
+    });
+  }
+
+  /** Everything received, un-marked products included. */
+  get products(): Product[] {
+    return this.pager.rows;
+  }
+
+  /** Who is signed in now: the favourite calls prove it with the current record. */
+  get customer(): CustomerRecord {
+    return this.helper.customer();
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.open();
+    await this.helper.getCustomer();
+    this.selected_filters = newFilterRecord();
+    await this.getProducts();
+    this.startCart();
+    this.ready = true;
+  }
+
+  ionViewWillEnter(): void {
+    this.updateProductQuantity();
+  }
+
+  /** One page; an empty page is a success, so scrolling at the end asks again. */
+  async getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
+    const answer = await this.pager.next(event);
+    if (!isRecord(answer)) return;
+    this.updateProductQuantity();
+    if (isRecord(answer['config'])) this.config = answer['config'] as StoreConfig;
+  }
+
+  /**
+   * Keeps a supermarket cart; any other cart goes at once, also when no configuration came to
+   * build the new one with (the content then stays hidden).
+   */
+  startCart(): void {
+    const current = this.helper.getGlobalData('cart');
+    const started = startFavouritesCart(current, this.config);
+    if (!started) {
+      if (current) this.helper.setGlobalData('cart', null);
+      return;
+    }
+    this.cart = started.cart;
+    if (started.kept) this.updateProductQuantity();
+    else this.helper.setGlobalData('cart', this.cart);
+  }
+
+  /** Reloads from the first page in the chosen order; the cart stays as it is. */
+  async updateSort(): Promise<void> {
+    this.ready = false;
+    this.pager.restart();
+    await this.getProducts();
+    this.ready = true;
+  }
+
+  toogleSearch(): void {
+    this.show_search = !this.show_search;
+  }
+
+  /** Hands the text and this screen's sort order over to the product list. */
+  search(): Promise<void> {
+    return openProducts(this.helper, { search: this.selected_filters });
+  }
+
+  async removeFavourit(product: Product): Promise<void> {
+    await markFavourit(this.helper, product, this.customer, false);
+  }
+
+  addQuantity(product: Product): void {
+    if (!this.cart) return;
+    addQuantity(this.cart, product);
+    this.helper.setGlobalData('cart', this.cart);
+  }
+
+  subQuantity(product: Product): void {
+    if (!this.cart || readAmount(product.quantity) === 0) return;
+    subQuantity(this.cart, product);
+    this.helper.setGlobalData('cart', this.cart);
+  }
+
+  updateProductQuantity(): void {
+    updateProductQuantity(this.cart, this.products);
+  }
+
+  openCart(): void {
+    void this.helper.navigateForward('home/cart');
+  }
+
+  onSortChange(value: string): void {
+    if (value === this.selected_filters.order_by) return;
+    this.selected_filters.order_by = value;
+    void this.updateSort();
+  }
+
+  // View helpers
+
+  /** The cards: un-marked products leave at once and stay away until the list reloads. */
+  marked(): Product[] {
+    return this.products.filter((product) => Number(product.is_favourit) > 0);
+  }
+
+  sortValue(choice: (typeof ORDER_BY_CHOICES)[number]): string {
+    return this.language === 'ar' ? choice.value_ar : choice.value_en;
+  }
+
+  cartHasLines(): boolean {
+    return !!this.cart && this.cart.lines.length > 0;
+  }
+}
