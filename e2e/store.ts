@@ -48,13 +48,38 @@ export function resetStore(): void {
  * (The sign-in lives sealed under a browser key that cannot leave the browser, so a saved
  * storage state could not carry it to another context.)
  */
-export async function signInAsDemo(page: Page): Promise<void> {
+export function signInAsDemo(page: Page): Promise<void> {
+  return signInAs(page, DEMO.email, DEMO.password);
+}
+
+/** A new customer of the store with one delivery address, made through the protocol. */
+export async function newCustomerWithAddress(): Promise<{ email: string; password: string }> {
+  const email = `buyer-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tavoly.example`;
+  const password = 'Buyer-pass-1';
+  const customer = await backend<{ id: number }>('register', {
+    customer: { id: 0, email, mobile: '0501234567', password, confirm: password, name_en: 'Buyer' },
+  });
+  await backend('add_address', {
+    customer_id: customer.id,
+    address: {
+      name: 'Home',
+      street: '5',
+      building: '12',
+      address: 'near the park',
+      geo: '25.2,55.27',
+    },
+  });
+  return { email, password };
+}
+
+/** Signs a customer in through the screens; see `signInAsDemo`. */
+export async function signInAs(page: Page, email: string, password: string): Promise<void> {
   const back = page.url();
   await page.goto('/account');
   await page.locator('app-account .circles button').first().click();
   const form = page.locator('app-login');
-  await form.locator('input[type="email"]').fill(DEMO.email);
-  await form.locator('input[type="password"]').fill(DEMO.password);
+  await form.locator('input[type="email"]').fill(email);
+  await form.locator('input[type="password"]').fill(password);
   await form.locator('app-form-button ion-button').first().click();
   await form.locator('h2').waitFor();
   await form.locator('app-form-button ion-button').first().click();

@@ -5,7 +5,6 @@ import { Injectable } from '@angular/core';
  * declaration merging, so that core names no feature and every reader gets its type.
  */
 export interface SlotTypes {
-  selected_invoice: Record<string, unknown>;
   new_invoice_id: number | string;
   payment_method: number | string;
   geo: string;

@@ -5,6 +5,7 @@ import type { SlotName, SlotTypes } from './app-slots';
 import type { BackendCall } from './backend-client';
 import { type JsonBody, outcomeSucceeded } from './backend-protocol';
 import { type CustomerRecord, type VendorRecord, guestRecord } from './customer-record';
+import { getFormatedDate } from './dates';
 import { Helper } from './helper';
 import type { Language } from './language';
 import type { LinkSetting } from './settings';
@@ -35,6 +36,8 @@ export type ScriptedOperations = Pick<
   | 'logout'
   | 'getLink'
   | 'openUrl'
+  | 'forceAddAddress'
+  | 'getFormatedDate'
 >;
 
 /**
@@ -98,6 +101,11 @@ export class FakeHelper implements ScriptedOperations {
     this.steps.push('logout');
   };
   getLink = (name: LinkSetting) => `https://${name}.test/`;
+  forceAddAddress = async () => {
+    const { addresses } = this.signedIn();
+    return Array.isArray(addresses) && addresses.length > 0;
+  };
+  getFormatedDate = () => getFormatedDate();
   openUrl = async (link: unknown) => void this.steps.push(`open:${String(link)}`);
 }
 

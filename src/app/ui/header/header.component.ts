@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, searchOutline } from 'ionicons/icons';
+import { arrowBackOutline, funnelOutline, searchOutline } from 'ionicons/icons';
 import type { Language } from '../../core/language';
 import { SayPipe } from '../say.pipe';
 import { HEADER_TEXTS } from './header.texts';
@@ -37,10 +37,16 @@ import { HEADER_TEXTS } from './header.texts';
         @if (searchToggle()) {
           <ion-buttons slot="end">
             <ion-button
-              [attr.aria-label]="texts.showSearch | say: language()"
+              [attr.aria-label]="
+                (toggleFor() === 'filter' ? texts.showFilter : texts.showSearch) | say: language()
+              "
               (click)="toggleSearch.emit()"
             >
-              <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
+              <ion-icon
+                slot="icon-only"
+                [name]="toggleFor() === 'filter' ? 'funnel-outline' : 'search-outline'"
+                aria-hidden="true"
+              />
             </ion-button>
           </ion-buttons>
         }
@@ -77,10 +83,16 @@ import { HEADER_TEXTS } from './header.texts';
 export class HeaderComponent {
   readonly language = input.required<Language>();
   readonly searchToggle = input(false);
+  /** What the toggle at the end shows and hides: the search bar, or a row of filters. */
+  readonly toggleFor = input<'search' | 'filter'>('search');
   readonly toggleSearch = output<void>();
   readonly texts = HEADER_TEXTS;
 
   constructor() {
-    addIcons({ 'arrow-back-outline': arrowBackOutline, 'search-outline': searchOutline });
+    addIcons({
+      'arrow-back-outline': arrowBackOutline,
+      'search-outline': searchOutline,
+      'funnel-outline': funnelOutline,
+    });
   }
 }

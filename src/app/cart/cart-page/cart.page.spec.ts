@@ -1,0 +1,109 @@
+import { screenOn } from '../../core/helper.fakes';
+import { type Cart, unboundCart } from '../cart.model';
+import { CartPage } from './cart.page';
+
+function filledCart(): Cart {
+  return {
+    ...unboundCart(),
+    vendor_id: 0,
+    shipping: '10.00',
+    lines: [
+      {
+        id: 1,
+        product_id: 4,
+        name_en: 'Milk',
+        name_ar: 'حليب',
+        price: '6.00',
+        quantity: 2,
+        total: '12.00',
+      },
+    ],
+  };
+}
+
+describe('cart screen', () => {
+  const customer = {
+    id: 7,
+    addresses: [
+      { id: 31, name: 'Home' },
+      { id: 32, name: 'Work' },
+    ],
+  };
+
+  async function shown(outcomes: unknown[], cart = filledCart()) {
+    const screen = screenOn(CartPage, outcomes);
+    screen.helper.slots.cart = cart;
+    screen.helper.signedIn.set(customer);
+    await screen.page.ionViewWillEnter();
+    return screen;
+  }
+
+  it('every showing binds the customer and their first address again, and recalculates', async () => {
+    const { page } = await shown([]);
+    page.cart.customer_address_id = 32;
+    await page.ionViewWillEnter();
+    expect(page.cart).toMatchObject({
+      customer_id: 7,
+      customer_address_id: 31,
+      subtotal: '12.00',
+      total: '22.00',
+    });
+    expect(page.ready).toBe(true);
+  });
+
+  it('a valid coupon is taken with its discount; a wrong one changes nothing', async () => {
+    const { page, helper } = await shown(['nothing', { id: 2, discount: '5.00' }]);
+    page.cart.coupon = 'SAVE';
+    await page.addCoupon();
+    expect([page.cart.coupon_id, page.cart.total, helper.toasts]).toEqual([
+      0,
+      '22.00',
+      ['Coupon code is wrong or expired'],
+    ]);
+    await page.addCoupon();
+    expect([page.cart.coupon_id, page.cart.discount, page.cart.total]).toEqual([
+      2,
+      '5.00',
+      '17.00',
+    ]);
+    page.removeCoupon();
+    expect([page.cart.coupon_id, page.cart.coupon, page.cart.total]).toEqual([0, '', '22.00']);
+  });
+
+  it.each([[0], [-3], ['0']])(
+    'an order answered %o leaves the cart as it was and says nothing',
+    async (answer) => {
+      const { page, helper } = await shown([answer]);
+      page.agreed = true;
+      await page.checkout();
+      expect([page.cart.lines.length, helper.toasts, helper.steps]).toEqual([1, [], []]);
+      expect(page.ready).toBe(true);
+    },
+  );
+
+  it('a placed order fills the slots, empties the cart and opens the confirmation as the root', async () => {
+    const { page, helper } = await shown([{ id: 2, discount: '5.00' }, 88]);
+    page.cart.coupon = 'SAVE';
+    await page.addCoupon();
+    page.cart.payment_method = '2';
+    page.agreed = true;
+    await page.checkout();
+    const sent = helper.sent[1].body['cart'] as Cart;
+    expect(sent.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect([helper.slots.new_invoice_id, helper.slots.payment_method]).toEqual([88, '2']);
+    expect(page.cart).toMatchObject({
+      lines: [],
+      coupon_id: 0,
+      subtotal: '0.00',
+      total: '10.00',
+      payment_method: '2',
+    });
+    expect(helper.steps).toEqual(['root:home/thanks']);
+  });
+
+  it('without the terms ticked, checkout does nothing', async () => {
+    const { page, helper } = await shown([]);
+    await page.checkout();
+    expect(helper.sent).toEqual([]);
+  });
+});

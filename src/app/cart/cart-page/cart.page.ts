@@ -1,0 +1,174 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  addCircle,
+  cartOutline,
+  cashOutline,
+  checkmarkOutline,
+  locationOutline,
+  remove,
+  removeCircle,
+} from 'ionicons/icons';
+import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/customer-record';
+import { isRecord, recordsIn } from '../../core/json-records';
+import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
+import { BasePage } from '../../ui/base-page';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { NamePipe } from '../../ui/name.pipe';
+import { PictureComponent } from '../../ui/picture/picture.component';
+import { SayPipe } from '../../ui/say.pipe';
+import { TotalsCardComponent } from '../../ui/totals-card/totals-card.component';
+import {
+  type Cart,
+  type CartLine,
+  addLineQuantity,
+  recalculateCart,
+  subLineQuantity,
+  unboundCart,
+} from '../cart.model';
+import { CART_TEXTS } from './cart.texts';
+
+/** A delivery address as the cart's picker lists it. */
+interface AddressChoice {
+  id: number | string;
+  name?: string;
+}
+
+/** The cart: lines, coupon, totals, address and payment, the terms, and placing the order. */
+@Component({
+  selector: 'app-cart',
+  templateUrl: './cart.page.html',
+  styleUrl: './cart.page.scss',
+  imports: [
+    FormsModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    HeaderComponent,
+    PictureComponent,
+    TotalsCardComponent,
+    TabBarComponent,
+    SayPipe,
+    NamePipe,
+  ],
+})
+export class CartPage extends BasePage {
+  cart: Cart = unboundCart();
+  customer: CustomerRecord = guestRecord();
+  agreed = false;
+  readonly texts = CART_TEXTS;
+
+  constructor() {
+    super();
+    addIcons({
+      'cart-outline': cartOutline,
+      add,
+      remove,
+      'add-circle': addCircle,
+      'remove-circle': removeCircle,
+      'location-outline': locationOutline,
+      'cash-outline': cashOutline,
+      'checkmark-outline': checkmarkOutline,
+    });
+  }
+
+  /** Every showing: the cart of the slot, the customer and their first address, afresh. */
+  async ionViewWillEnter(): Promise<void> {
+    this.ready = false;
+    this.backend_url = this.helper.getBackendUrl();
+    this.cart = this.helper.getGlobalData('cart') ?? unboundCart();
+    this.language = await this.helper.getLanguage();
+    this.customer = await this.helper.getCustomer();
+    await this.helper.forceAddAddress();
+    if (isSignedIn(this.customer)) {
+      const first = this.addresses()[0];
+      this.cart.customer_id = this.customer.id;
+      // Without an address the content stays hidden behind the guard's alert.
+      if (!first) return;
+      this.cart.customer_address_id = first.id;
+    }
+    this.recalculateCart();
+    this.ready = true;
+  }
+
+  addresses(): AddressChoice[] {
+    return recordsIn<AddressChoice>(this.customer.addresses);
+  }
+
+  addToCart(line: CartLine): void {
+    addLineQuantity(this.cart, line);
+    this.helper.setGlobalData('cart', this.cart);
+  }
+
+  subFromCart(line: CartLine): void {
+    subLineQuantity(this.cart, line);
+    this.helper.setGlobalData('cart', this.cart);
+  }
+
+  recalculateCart(): void {
+    recalculateCart(this.cart);
+    this.helper.setGlobalData('cart', this.cart);
+  }
+
+  async addCoupon(): Promise<void> {
+    const call = await this.helper.backendCall('check_coupon', { coupon: this.cart.coupon });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    const coupon = this.helper.getBackendResponse(call);
+    if (!isRecord(coupon) || !(Number(coupon['id']) > 0)) {
+      void this.helper.quickToast(this.texts.couponWrong.en, this.texts.couponWrong.ar);
+      return;
+    }
+    this.cart.coupon_id = coupon['id'] as number | string;
+    this.cart.discount = coupon['discount'] as number | string;
+    void this.helper.quickToast(this.texts.couponAdded.en, this.texts.couponAdded.ar);
+    this.recalculateCart();
+  }
+
+  removeCoupon(): void {
+    this.cart.discount = 0;
+    this.cart.coupon_id = 0;
+    this.cart.coupon = '';
+    this.recalculateCart();
+  }
+
+  /** Both guards, the date, then the whole cart; only an id above 0 is a placed order. */
+  async checkout(): Promise<void> {
+    if (!this.agreed) return;
+    if (!(await this.helper.forceLogin())) return;
+    if (!(await this.helper.forceAddAddress())) return;
+    this.cart.date = this.helper.getFormatedDate();
+    const call = await this.helper.backendCall('new_invoice', { cart: this.cart });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    const invoiceId = this.helper.getBackendResponse(call);
+    if (!(Number(invoiceId) > 0)) return;
+    this.ready = false;
+    this.helper.setGlobalData('new_invoice_id', invoiceId as number | string);
+    this.helper.setGlobalData('payment_method', this.cart.payment_method);
+    this.empty();
+    await this.helper.navigateRoot('home/thanks');
+  }
+
+  /** After an order: no lines and no coupon; vendor, fees, payment and address stay. */
+  empty(): void {
+    this.cart.lines = [];
+    this.removeCoupon();
+    this.recalculateCart();
+  }
+
+  couponAccepted(): boolean {
+    return Number(this.cart.coupon_id) !== 0;
+  }
+}

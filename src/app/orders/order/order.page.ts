@@ -1,0 +1,129 @@
+import { Component, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import {
+  closeCircleOutline,
+  mailOutline,
+  pencilOutline,
+  star,
+  starHalfOutline,
+  starOutline,
+} from 'ionicons/icons';
+import { recordsIn } from '../../core/json-records';
+import { BasePage } from '../../ui/base-page';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { NamePipe } from '../../ui/name.pipe';
+import { PictureComponent } from '../../ui/picture/picture.component';
+import { PricePipe } from '../../ui/price.pipe';
+import { SayPipe } from '../../ui/say.pipe';
+import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
+import { TotalsCardComponent } from '../../ui/totals-card/totals-card.component';
+import type { Invoice, InvoiceLine } from '../invoice';
+import { complaintAddress, filledStars, isSupermarketOrder, statusIs } from './order.rules';
+import { ORDER_TEXTS } from './order.texts';
+
+/** The stars and the comment a customer gives a delivered order. */
+export interface RatingInput {
+  rating: number | string;
+  description: string;
+}
+
+/** One order: vendor, number, payment, status, lines, amounts, and what its status allows. */
+@Component({
+  selector: 'app-order',
+  templateUrl: './order.page.html',
+  styleUrl: './order.page.scss',
+  imports: [
+    FormsModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonTextarea,
+    HeaderComponent,
+    PictureComponent,
+    StatusStepsComponent,
+    TotalsCardComponent,
+    SayPipe,
+    NamePipe,
+    PricePipe,
+  ],
+})
+export class OrderPage extends BasePage implements OnInit {
+  invoice: Invoice = {};
+  rating: RatingInput = { rating: '0', description: '' };
+  readonly texts = ORDER_TEXTS;
+  readonly stars = [1, 2, 3, 4, 5];
+  readonly statusIs = statusIs;
+  readonly filledStars = filledStars;
+
+  constructor() {
+    super();
+    addIcons({
+      'close-circle-outline': closeCircleOutline,
+      'mail-outline': mailOutline,
+      'pencil-outline': pencilOutline,
+      star,
+      'star-outline': starOutline,
+      'star-half-outline': starHalfOutline,
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.ready = false;
+    this.backend_url = this.helper.getBackendUrl();
+    this.rating = { rating: '0', description: '' };
+    this.invoice = this.helper.getGlobalData('selected_invoice') ?? {};
+    this.language = await this.helper.getLanguage();
+    this.ready = true;
+  }
+
+  lines(): InvoiceLine[] {
+    return recordsIn<InvoiceLine>(this.invoice.lines);
+  }
+
+  supermarket(): boolean {
+    return isSupermarketOrder(this.invoice);
+  }
+
+  setRating(stars: number): void {
+    this.rating.rating = stars;
+  }
+
+  /** No question asked; only "cancelled" changes the order (and the list's row with it). */
+  async cancelInvoice(): Promise<void> {
+    const call = await this.helper.backendCall('cancel_order', {
+      invoice_id: this.invoice.invoice_id,
+    });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) !== 'cancelled') return;
+    this.invoice.status = '0';
+    void this.helper.quickToast(this.texts.cancelled.en, this.texts.cancelled.ar);
+  }
+
+  async rateVendor(): Promise<void> {
+    if (!this.canRate()) return;
+    const call = await this.helper.backendCall('add_rating', {
+      rating: this.rating,
+      invoice: this.invoice,
+    });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) !== 'added') return;
+    this.invoice.is_rated = '1';
+    this.invoice.rating = this.rating.rating;
+    this.invoice.description = this.rating.description;
+    void this.helper.quickToast(this.texts.rated.en, this.texts.rated.ar);
+  }
+
+  canRate(): boolean {
+    return filledStars(this.rating.rating) > 0;
+  }
+
+  complain(): void {
+    const email = this.helper.getLink('customer_service_email');
+    void this.helper.openUrl(complaintAddress(email, this.invoice, this.language));
+  }
+}
