@@ -1,0 +1,246 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  checkmarkCircleOutline,
+  closeCircleOutline,
+  documentTextOutline,
+  flagOutline,
+  homeOutline,
+  locationOutline,
+  mapOutline,
+  pencilOutline,
+  trailSignOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import type { CustomerRecord } from '../../core/customer-record';
+import { sameId } from '../../core/record-lookup';
+import { BasePage } from '../../ui/base-page';
+import { FormButtonComponent } from '../../ui/form-button/form-button.component';
+import { FormFieldComponent } from '../../ui/form-field/form-field.component';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { NamePipe } from '../../ui/name.pipe';
+import { SayPipe } from '../../ui/say.pipe';
+import { AddressPictureComponent } from '../address-picture.component';
+import {
+  type AddressForm,
+  type AddressRecord,
+  type EmirateRecord,
+  blankAddress,
+  canSave,
+  chosen,
+  detailLine,
+  placeLine,
+} from '../address-record';
+import { ADDRESSES_TEXTS } from './addresses.texts';
+
+interface CustomerAnswer {
+  customer?: unknown;
+  emirates?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Lists, adds, edits and removes the customer's delivery addresses; the map sets their location. */
+@Component({
+  selector: 'app-addresses',
+  templateUrl: './addresses.page.html',
+  styleUrl: './addresses.page.scss',
+  imports: [
+    FormsModule,
+    HeaderComponent,
+    IonContent,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    FormFieldComponent,
+    FormButtonComponent,
+    AddressPictureComponent,
+    SayPipe,
+    NamePipe,
+  ],
+})
+export class AddressesPage extends BasePage implements OnInit {
+  private readonly router = inject(Router);
+  customer: CustomerRecord = { id: 0 };
+  emirates: EmirateRecord[] = [];
+  add = false;
+  edit = false;
+  new_address: AddressForm = blankAddress();
+  edit_address: AddressForm = blankAddress();
+  readonly texts = ADDRESSES_TEXTS;
+  readonly sameId = sameId;
+  readonly canSave = canSave;
+  readonly placeLine = placeLine;
+  readonly detailLine = detailLine;
+
+  constructor() {
+    super();
+    addIcons({
+      'add-circle-outline': addCircleOutline,
+      'checkmark-circle-outline': checkmarkCircleOutline,
+      'close-circle-outline': closeCircleOutline,
+      'document-text-outline': documentTextOutline,
+      'flag-outline': flagOutline,
+      'home-outline': homeOutline,
+      'location-outline': locationOutline,
+      'map-outline': mapOutline,
+      'pencil-outline': pencilOutline,
+      'trail-sign-outline': trailSignOutline,
+      'trash-outline': trashOutline,
+    });
+  }
+
+  ngOnInit(): Promise<void> {
+    return this.restart();
+  }
+
+  ionViewWillEnter(): void {
+    this.takeMapReturn();
+  }
+
+  /** The saved addresses, listed at once from the stored record and again from the backend's. */
+  get addresses(): AddressRecord[] {
+    const list = this.customer.addresses;
+    return Array.isArray(list) ? (list.filter(isRecord) as AddressRecord[]) : [];
+  }
+
+  /** The form the open view works on. */
+  get form(): AddressForm {
+    return this.edit ? this.edit_address : this.new_address;
+  }
+
+  async restart(): Promise<void> {
+    this.ready = false;
+    this.customer = await this.helper.getCustomer();
+    this.backend_url = this.helper.getBackendUrl();
+    this.language = await this.helper.getLanguage();
+    this.new_address = blankAddress();
+    this.edit_address = blankAddress();
+    this.add = false;
+    this.edit = false;
+    this.ready = true;
+    await this.getCustomer();
+    this.helper.setCustomer(this.customer);
+  }
+
+  /** The backend's customer record and the emirates with their areas. */
+  async getCustomer(): Promise<void> {
+    const call = await this.helper.backendCall('get_customer', {
+      customer_id: this.customer.id ?? 0,
+      language: this.language,
+    });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    const answer = this.helper.getBackendResponse<CustomerAnswer | null>(call);
+    if (typeof answer !== 'object' || answer === null) return;
+    if (isRecord(answer.customer)) this.customer = answer.customer as CustomerRecord;
+    if (Array.isArray(answer.emirates)) {
+      this.emirates = answer.emirates.filter(isRecord) as EmirateRecord[];
+    }
+  }
+
+  /** The area picker offers the chosen emirate's areas; no emirate, no area. */
+  updateAreas(address: AddressForm): void {
+    if (chosen(address.emirate_id)) {
+      const emirate = this.helper.getById(this.emirates, address.emirate_id);
+      address.areas = Array.isArray(emirate?.areas) ? emirate.areas.filter(isRecord) : [];
+    } else {
+      address.areas = [];
+      address.area_id = '0';
+    }
+  }
+
+  addToogle(): void {
+    this.new_address = blankAddress();
+    this.add = true;
+    this.edit = false;
+  }
+
+  /** A copy: "Cancel" leaves the card as it was. */
+  editToogle(address: AddressRecord): void {
+    this.edit = true;
+    this.add = false;
+    this.edit_address = { ...structuredClone(address), areas: [] };
+    this.updateAreas(this.edit_address);
+  }
+
+  cancelToogle(): void {
+    this.new_address = blankAddress();
+    this.edit_address = blankAddress();
+    this.add = false;
+    this.edit = false;
+  }
+
+  async addAddress(): Promise<void> {
+    if (!canSave(this.new_address)) return;
+    if (this.new_address.geo === '' || this.new_address.geo === undefined) {
+      void this.helper.quickToast(this.texts.noLocation.en, this.texts.noLocation.ar);
+      return;
+    }
+    const call = await this.helper.backendCall('add_address', {
+      customer_id: this.customer.id ?? 0,
+      address: this.new_address,
+    });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) === 'added') await this.restart();
+  }
+
+  async editAddress(): Promise<void> {
+    const form = this.edit_address;
+    if (!canSave(form)) return;
+    if (form.geo === '' || form.geo === undefined) {
+      void this.helper.quickToast(this.texts.noLocation.en, this.texts.noLocation.ar);
+      return;
+    }
+    const call = await this.helper.backendCall('update_address', {
+      address: {
+        id: form.id ?? 0,
+        name: form.name ?? '',
+        emirate_id: form.emirate_id ?? '0',
+        area_id: form.area_id ?? '0',
+        street: form.street ?? '',
+        building: form.building ?? '',
+        address: form.address ?? '',
+        geo: form.geo,
+      },
+    });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) === 'updated') await this.restart();
+  }
+
+  /** No question asked. */
+  async removeAddress(id: unknown): Promise<void> {
+    const call = await this.helper.backendCall('remove_address', { id: id ?? 0 });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) === 'removed') {
+      await this.restart();
+    } else {
+      void this.helper.quickToast(this.texts.notRemoved.en, this.texts.notRemoved.ar);
+    }
+  }
+
+  /** The picker reads the open form's location from "geo" and answers in "map_return". */
+  async openMap(): Promise<void> {
+    this.helper.setGlobalData('geo', this.form.geo ?? '');
+    const here = this.router.url.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+    await this.helper.navigateForward(`${here}/map`);
+  }
+
+  /** A location saved on the map belongs to the open form; in the list view it is dropped. */
+  takeMapReturn(): void {
+    const geo = this.helper.getGlobalData('map_return');
+    if (typeof geo === 'string' && geo !== '') {
+      if (this.add) this.new_address.geo = geo;
+      else if (this.edit) this.edit_address.geo = geo;
+    }
+    this.helper.setGlobalData('map_return', null);
+  }
+}
