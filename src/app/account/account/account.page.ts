@@ -41,6 +41,13 @@ import { SayPipe } from '../../ui/say.pipe';
 import { type Channel, contactRows, socialLinks } from './account.rows';
 import { ACCOUNT_TEXTS } from './account.texts';
 
+/** One tappable entry of the screen: its text, its icon (a name, or a picture under assets/). */
+interface Entry {
+  text: keyof typeof ACCOUNT_TEXTS;
+  icon: string;
+  open: () => void;
+}
+
 /** The hub of everything personal, the language switch and the store's contact channels. */
 @Component({
   selector: 'app-account',
@@ -63,6 +70,31 @@ export class AccountPage extends BasePage implements OnInit {
   customer: CustomerRecord = guestRecord();
   config: StoreConfig | undefined;
   readonly texts = ACCOUNT_TEXTS;
+
+  readonly guestCircles: Entry[] = [
+    { text: 'login', icon: 'log-in-outline', open: () => this.login() },
+    { text: 'partner', icon: 'people-outline', open: () => this.partner() },
+    { text: 'register', icon: 'person-add-outline', open: () => this.register() },
+  ];
+  readonly customerCircles: Entry[] = [
+    { text: 'wishlist', icon: 'heart-outline', open: () => this.favourits() },
+    { text: 'items', icon: 'assets/items.svg', open: () => this.myorders() },
+    { text: 'requests', icon: 'reader-outline', open: () => this.myrequests() },
+  ];
+  readonly accountRows: Entry[] = [
+    { text: 'profile', icon: 'person-outline', open: () => this.profile() },
+    { text: 'password', icon: 'key-outline', open: () => this.mypassword() },
+    { text: 'addresses', icon: 'location-outline', open: () => this.addresses() },
+    { text: 'logout', icon: 'log-out-outline', open: () => void this.logout() },
+  ];
+  /** The rows of "Reach out to us" that need no configuration. */
+  readonly storeRows: Entry[] = [
+    { text: 'about', icon: 'information-circle-outline', open: () => this.about() },
+    { text: 'share', icon: 'share-social-outline', open: () => this.share() },
+    { text: 'rate', icon: 'star-outline', open: () => this.rate() },
+    { text: 'terms', icon: 'document-text-outline', open: () => this.terms() },
+    { text: 'privacy', icon: 'shield-checkmark-outline', open: () => this.privacy() },
+  ];
 
   constructor() {
     super();
@@ -183,6 +215,14 @@ export class AccountPage extends BasePage implements OnInit {
 
   socialLinks(): Channel[] {
     return socialLinks(this.config);
+  }
+
+  /** A contact row as an entry: WhatsApp, the website or the phone. */
+  channelIcon(channel: Channel): string {
+    return (
+      { whatsapp: 'logo-whatsapp', website: 'laptop-outline' }[channel.name as string] ??
+      'call-outline'
+    );
   }
 
   openChannel(channel: Channel): void {
