@@ -1,7 +1,17 @@
 import type { Routes } from '@angular/router';
 
 /** The special request form under "home". */
-export const REQUEST_ROUTES: Routes = [];
+export const REQUEST_ROUTES: Routes = [
+  {
+    path: 'request',
+    loadChildren: () => import('./request/request.module').then((m) => m.RequestPageModule),
+  },
+];
 
 /** The requests list under "account". */
-export const REQUESTS_ROUTES: Routes = [];
+export const REQUESTS_ROUTES: Routes = [
+  {
+    path: 'requests',
+    loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule),
+  },
+];

@@ -1,0 +1,147 @@
+import { Component, OnInit } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, cashOutline, createOutline } from 'ionicons/icons';
+import type { CustomerRecord } from '../../core/customer-record';
+import { recordsIn } from '../../core/json-records';
+import { type StoreConfig, getConfig } from '../../core/store-config';
+import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
+import { BasePage } from '../../ui/base-page';
+import { FormButtonComponent } from '../../ui/form-button/form-button.component';
+import { FormFieldComponent } from '../../ui/form-field/form-field.component';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { SayPipe } from '../../ui/say.pipe';
+import {
+  PAYMENT_METHODS,
+  type RequestAddress,
+  type SpecialRequest,
+  canSend,
+  newRequest,
+  normalisedQuantity,
+  shippingText,
+} from '../special-request';
+import { REQUEST_TEXTS } from './request.texts';
+
+/** The pictures of the form rows, drawn for this screen. */
+const ROW_PICTURES = {
+  'request-bag': 'assets/request-bag.svg',
+  'request-shop': 'assets/request-shop.svg',
+  'request-invoice': 'assets/request-invoice.svg',
+  'request-quantity': 'assets/request-quantity.svg',
+  'request-price': 'assets/request-price.svg',
+  'request-address': 'assets/request-address.svg',
+  'request-delivery': 'assets/request-delivery.svg',
+};
+
+/** A request for an item the store does not carry, sent to be priced and bought for the customer. */
+@Component({
+  selector: 'app-request',
+  templateUrl: './request.page.html',
+  styleUrl: './request.page.scss',
+  imports: [
+    IonContent,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    HeaderComponent,
+    FormFieldComponent,
+    FormButtonComponent,
+    TabBarComponent,
+    SayPipe,
+  ],
+})
+export class RequestPage extends BasePage implements OnInit {
+  request: SpecialRequest | undefined;
+  customer: CustomerRecord = { id: 0 };
+  selected_address: RequestAddress | undefined;
+  config: StoreConfig | undefined;
+  shipping_text = { name_en: '', name_ar: '' };
+  /** Both last as long as this screen: a later showing keeps the tick and the success view. */
+  agreed = false;
+  success = false;
+
+  readonly texts = REQUEST_TEXTS;
+  readonly payment_methods = PAYMENT_METHODS;
+
+  constructor() {
+    super();
+    addIcons({
+      ...ROW_PICTURES,
+      'create-outline': createOutline,
+      'cash-outline': cashOutline,
+      'add-circle-outline': addCircleOutline,
+    });
+  }
+
+  /** The header speaks the display language even while the form stays hidden. */
+  async ngOnInit(): Promise<void> {
+    this.language = await this.helper.getLanguage();
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.prepare();
+  }
+
+  /** Every showing: the address guard, the store's fee, then a fresh record. */
+  async prepare(): Promise<void> {
+    this.ready = false;
+    this.customer = await this.helper.getCustomer();
+    await this.helper.forceAddAddress();
+    this.selected_address = recordsIn<RequestAddress>(this.customer.addresses)[0];
+    if (!this.selected_address) return;
+    this.language = await this.helper.getLanguage();
+    await this.getConfig();
+    if (!this.config) return;
+    this.request = newRequest(
+      this.customer,
+      this.selected_address,
+      this.config,
+      this.helper.getFormatedDate(),
+    );
+    this.ready = true;
+  }
+
+  /** A failed call keeps the configuration this screen loaded before, if any. */
+  async getConfig(): Promise<void> {
+    const config = await getConfig(this.helper);
+    if (!config) return;
+    this.config = config;
+    this.shipping_text = shippingText(config);
+  }
+
+  canSend(): boolean {
+    return !!this.request && canSend(this.request, this.agreed);
+  }
+
+  async addRequest(): Promise<void> {
+    const request = this.request;
+    if (!request || !this.canSend()) return;
+    request.quantity = normalisedQuantity(request.quantity);
+    const call = await this.helper.backendCall('add_request', { request });
+    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (this.helper.getBackendResponse(call) === 'added') this.success = true;
+  }
+
+  finish(): void {
+    void this.helper.navigateForward('account/requests');
+  }
+
+  // View helpers
+
+  addresses(): RequestAddress[] {
+    return recordsIn<RequestAddress>(this.customer.addresses);
+  }
+
+  addressName(address: RequestAddress): string {
+    return typeof address.name === 'string' ? address.name : '';
+  }
+
+  shippingLine(): string {
+    return this.language === 'ar' ? this.shipping_text.name_ar : this.shipping_text.name_en;
+  }
+}
