@@ -99,7 +99,9 @@ test('three taps on a picture make x3 and a cart line; three taps on "-" take th
   page,
   language,
 }) => {
-  await freshCustomerWithFavourites(page, language, 1);
+  // The demo customer has favourites and an address, which the cart screen asks for.
+  await page.goto('/account');
+  await signInAsDemo(page);
   await openFavourites(page, language);
   const card = page.locator('app-favourits .card').first();
   const add = card.getByRole('button', {
@@ -115,6 +117,16 @@ test('three taps on a picture make x3 and a cart line; three taps on "-" take th
   await expect(openCartBar(page, language)).toBeVisible();
   await add.click();
   await add.click();
+  await expect(card.getByText('x3')).toBeVisible();
+
+  // One line of three on the cart screen, and the card still shows them on the way back.
+  await openCartBar(page, language).click();
+  await expect(page.locator('app-favourits')).toHaveClass(/ion-page-hidden/);
+  const lines = page.locator('app-cart ul.lines li');
+  await expect(lines).toHaveCount(1);
+  await expect(lines.first().locator('i').first()).toHaveText('3');
+  await page.locator('app-cart ion-back-button').click();
+  await expect(page).toHaveURL(/\/account\/favourits$/);
   await expect(card.getByText('x3')).toBeVisible();
 
   for (const shown of ['x2', 'x1']) {
@@ -149,11 +161,10 @@ test('opening the favourites drops a family cart, even when nothing is added the
   await expect(page.locator('app-favourits .card').first()).toBeVisible();
   await expect(openCartBar(page, language)).toHaveCount(0);
 
-  // Had the family cart survived, the family's list would keep it and show x1 again.
-  await page.getByRole('tab', { name: say(language, 'Home', 'الرئيسية') }).click();
-  await page.locator('app-home app-family-card .open').first().click();
-  await expect(page).toHaveURL(/\/home\/products$/);
-  await expect(page.locator('app-products .card').first()).toBeVisible();
-  await expect(page.locator('app-products .card').first().getByText('x1')).toHaveCount(0);
-  await expect(openCartBar(page, language)).toHaveCount(0);
+  // Had the family cart survived, the cart screen would show its line.
+  await page.getByRole('tab', { name: say(language, 'Cart', 'عربة التسوق') }).click();
+  await expect(page).toHaveURL(/\/home\/cart$/);
+  await expect(
+    page.getByText(say(language, 'Shopping cart is empty', 'لا يوجد منتجات حاليا في عربة التسوق')),
+  ).toBeVisible();
 });

@@ -4,15 +4,15 @@ import { FakeHelper } from '../../core/helper.fakes';
 import { Helper } from '../../core/helper';
 import { RequestPage } from './request.page';
 
-/** The scripted Helper with the address guard and the date the form stamps. */
+/** The scripted Helper, counting the address guard and stamping a fixed date. */
 class FormHelper extends FakeHelper {
   guarded = 0;
-  forceAddAddress = async () => {
+  override forceAddAddress = async () => {
     this.guarded++;
     const { addresses } = this.signedIn();
     return Array.isArray(addresses) && addresses.length > 0;
   };
-  getFormatedDate = () => '2026-03-05';
+  override getFormatedDate = () => '2026-03-05';
 }
 
 function formOn(customer: CustomerRecord, outcomes: unknown[]) {
