@@ -1,6 +1,7 @@
 // Draws the offline map of the map picker: the coastline and borders of the UAE and its
 // neighbours from Natural Earth's public-domain 1:10m countries (through world-atlas), cut to the
-// region around the Emirates, plus label points for the seven emirates and the neighbours.
+// region around the Emirates, plus label points for the seven emirates, some well-known
+// districts and the neighbours.
 // Run after changing anything here: node scripts/draw-map.mjs
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -36,6 +37,22 @@ const LABELS = [
   { kind: 'emirate', en: 'Umm Al Quwain', ar: 'أم القيوين', at: [55.6, 25.54] },
   { kind: 'emirate', en: 'Ras Al Khaimah', ar: 'رأس الخيمة', at: [55.95, 25.78] },
   { kind: 'emirate', en: 'Fujairah', ar: 'الفجيرة', at: [56.33, 25.13] },
+  // Well-known districts, so that a close look still shows where one is.
+  { kind: 'area', en: 'Dubai Marina', ar: 'دبي مارينا', at: [55.14, 25.08] },
+  { kind: 'area', en: 'Al Barsha', ar: 'البرشاء', at: [55.2, 25.11] },
+  { kind: 'area', en: 'Al Quoz', ar: 'القوز', at: [55.23, 25.15] },
+  { kind: 'area', en: 'Jumeirah', ar: 'جميرا', at: [55.24, 25.2] },
+  { kind: 'area', en: 'Bur Dubai', ar: 'بر دبي', at: [55.29, 25.25] },
+  { kind: 'area', en: 'Deira', ar: 'ديرة', at: [55.32, 25.27] },
+  { kind: 'area', en: 'Mirdif', ar: 'مردف', at: [55.42, 25.22] },
+  { kind: 'area', en: 'Jebel Ali', ar: 'جبل علي', at: [55.06, 25.01] },
+  { kind: 'area', en: 'Al Majaz', ar: 'المجاز', at: [55.38, 25.33] },
+  { kind: 'area', en: 'Muwaileh', ar: 'مويلح', at: [55.46, 25.3] },
+  { kind: 'area', en: 'Al Reem Island', ar: 'جزيرة الريم', at: [54.4, 24.5] },
+  { kind: 'area', en: 'Yas Island', ar: 'جزيرة ياس', at: [54.61, 24.49] },
+  { kind: 'area', en: 'Khalifa City', ar: 'مدينة خليفة', at: [54.58, 24.42] },
+  { kind: 'area', en: 'Mussafah', ar: 'المصفح', at: [54.49, 24.35] },
+  { kind: 'area', en: 'Al Ain', ar: 'العين', at: [55.76, 24.21] },
   { kind: 'country', en: 'Oman', ar: 'عُمان', at: [56.6, 23.2] },
   { kind: 'country', en: 'Saudi Arabia', ar: 'السعودية', at: [51.6, 22.6] },
   { kind: 'country', en: 'Qatar', ar: 'قطر', at: [51.2, 25.3] },

@@ -9,7 +9,9 @@ import { OFFLINE_MAP_CSS, PIN_SVG } from './offline-map.styles';
 const MAP_DATA = 'assets/map/uae.geojson';
 
 /** Past this the 1:10m coastline says nothing more: closer looks would be one flat colour. */
-export const OFFLINE_MAX_ZOOM = 14;
+export const OFFLINE_MAX_ZOOM = 13;
+/** Grid lines every 0.05° (about 5 km), so that a pan over open land or sea shows movement. */
+const GRID_STEP = 0.05;
 const OFFLINE_MIN_ZOOM = 7;
 
 const ZOOM_TITLES = {
@@ -90,10 +92,40 @@ export class OfflineMapView implements MapView {
           : { color: '#8d8674', weight: 1, fillColor: '#e4dece', fillOpacity: 1 },
       interactive: false,
     }).addTo(map);
+    this.addGrid(map, [west, south, east, north]);
     for (const place of data.features) {
       if (place.geometry.type === 'Point') this.addLabel(map, place.geometry, place.properties);
     }
+    // Districts and the grid only where they do not crowd each other.
+    const spacing = () => element.classList.toggle('far', map.getZoom() < 11);
+    map.on('zoomend', spacing);
+    spacing();
     this.fitWhenSized(element);
+  }
+
+  private addGrid(map: L.Map, [west, south, east, north]: number[]): void {
+    const lines: L.LatLngExpression[][] = [];
+    for (let i = 0; west + i * GRID_STEP <= east; i++) {
+      const lng = west + i * GRID_STEP;
+      lines.push([
+        [south, lng],
+        [north, lng],
+      ]);
+    }
+    for (let i = 0; south + i * GRID_STEP <= north; i++) {
+      const lat = south + i * GRID_STEP;
+      lines.push([
+        [lat, west],
+        [lat, east],
+      ]);
+    }
+    L.polyline(lines, {
+      className: 'map-grid',
+      color: '#5f7d8c',
+      weight: 1,
+      opacity: 0.18,
+      interactive: false,
+    }).addTo(map);
   }
 
   /** A name on the map, written as text (never as markup). */
@@ -103,7 +135,7 @@ export class OfflineMapView implements MapView {
     const [lng, lat] = point.coordinates;
     L.marker([lat, lng], {
       icon: L.divIcon({
-        className: `map-label ${place.kind === 'country' ? 'country' : 'emirate'}`,
+        className: `map-label ${place.kind ?? 'emirate'}`,
         html: text,
         iconSize: [0, 0],
       }),

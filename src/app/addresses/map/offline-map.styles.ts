@@ -10,6 +10,13 @@ export const OFFLINE_MAP_CSS = `
   line-height: 44px;
   font-size: 22px;
 }
+.offline-map .leaflet-control-scale-line {
+  direction: ltr;
+}
+.offline-map.far .map-label.area,
+.offline-map.far .map-grid {
+  display: none;
+}
 .offline-map .map-label span {
   position: absolute;
   transform: translate(-50%, -50%);
@@ -19,6 +26,15 @@ export const OFFLINE_MAP_CSS = `
   color: #3b352a;
   text-shadow: 0 0 3px #fff, 0 0 3px #fff, 0 0 2px #fff;
   pointer-events: none;
+}
+.offline-map .map-label.emirate span {
+  font-size: 16px;
+  font-weight: 700;
+}
+.offline-map .map-label.area span {
+  font-size: 12px;
+  font-weight: 500;
+  color: #5a5346;
 }
 .offline-map .map-label.country span {
   font-size: 15px;
