@@ -168,3 +168,29 @@ test('opening the favourites drops a family cart, even when nothing is added the
     page.getByText(say(language, 'Shopping cart is empty', 'لا يوجد منتجات حاليا في عربة التسوق')),
   ).toBeVisible();
 });
+
+test('a quantity changed on the cart screen shows on the card when the favourites come back', async ({
+  page,
+  language,
+}) => {
+  await page.goto('/account');
+  await signInAsDemo(page);
+  await openFavourites(page, language);
+  const card = page.locator('app-favourits .card').first();
+  await card
+    .getByRole('button', {
+      name: new RegExp(say(language, 'Add one to the cart', 'أضف واحدا إلى العربة')),
+    })
+    .click();
+  await openCartBar(page, language).click();
+  await expect(page.locator('app-favourits')).toHaveClass(/ion-page-hidden/);
+  await page
+    .locator('app-cart')
+    .getByRole('button', { name: new RegExp(say(language, 'One more', 'واحد آخر')) })
+    .click();
+  await expect(page.locator('app-cart ul.lines li i').first()).toHaveText('2');
+
+  await page.locator('app-cart ion-back-button').click();
+  await expect(page).toHaveURL(/\/account\/favourits$/);
+  await expect(card.getByText('x2')).toBeVisible();
+});

@@ -129,3 +129,27 @@ describe('favourites', () => {
     ]);
   });
 });
+
+describe('favourites search', () => {
+  it('hands the text with this sort order to the product list; an empty text opens nothing', async () => {
+    const { page, helper } = screenOn(FavouritsPage, [{ products: [], config: {} }]);
+    await page.ngOnInit();
+    await page.search();
+    expect(helper.navigated).toEqual([]);
+
+    page.selected_filters.search = 'tea';
+    page.selected_filters.order_by = 'name_en ASC';
+    await page.search();
+
+    expect(helper.navigated).toEqual(['home/products']);
+    expect(helper.slots.selected_filters).toBe(page.selected_filters);
+    for (const slot of [
+      'selected_menu',
+      'selected_category',
+      'selected_brand',
+      'selected_family',
+    ] as const)
+      expect(helper.slots[slot]).toBeNull();
+    expect(helper.sent).toHaveLength(1);
+  });
+});
