@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, say, test } from './fixtures';
-import { newCustomerWithAddress, signInAs, storeOperation } from './store';
+import { backToForm, fillForm, openMap, saveButton } from './addresses';
+import {
+  newCustomerWithAddress,
+  newCustomerWithoutAddress,
+  signInAs,
+  storeOperation,
+} from './store';
 
 type Language = 'en' | 'ar';
 
@@ -183,4 +189,64 @@ test('a new order can be cancelled and its row shows it on return; a delivered o
   ).toBeVisible();
   await expect(page.locator('app-order .stars ion-icon[name="star"]')).toHaveCount(4);
   await expect(page.locator('app-order')).toContainText('Quick and fresh');
+});
+
+test.describe('a guest who checks out', () => {
+  test.use({ geolocation: { latitude: 25.08, longitude: 55.14 }, permissions: ['geolocation'] });
+
+  test('signs in from the alert, adds the address the next alert asks for, and the order goes through', async ({
+    page,
+    language,
+  }) => {
+    const buyer = await newCustomerWithoutAddress();
+    await page.goto('/home');
+    await fillCart(page, language);
+    await page.locator('app-cart ion-checkbox').click();
+    await page.locator('app-cart ion-button.checkout').click();
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: say(language, 'My Account', 'حسابي') })
+      .click();
+    await expect(page).toHaveURL(/\/account$/);
+
+    await page
+      .locator('app-account')
+      .getByRole('button', { name: say(language, 'Login', 'تسجيل الدخول') })
+      .click();
+    const form = page.locator('app-login');
+    await form.locator('input[type="email"]').fill(buyer.email);
+    await form.locator('input[type="password"]').fill(buyer.password);
+    await form.getByRole('button', { name: say(language, 'Login', 'تسجيل الدخول') }).click();
+    await form.getByRole('button', { name: say(language, 'Continue', 'الاستمرار') }).click();
+    await expect(page).toHaveURL(/\/account$/);
+
+    // Back to the cart: a customer without an address meets the address alert.
+    await page.getByRole('tab', { name: say(language, 'Cart', 'عربة التسوق') }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(say(language, 'No Address Found', 'لم نجد اي عنوان مسجل'));
+    await alert.getByRole('button', { name: say(language, 'My Addresses', 'حسابي') }).click();
+    await expect(page).toHaveURL(/\/account\/addresses$/);
+
+    const screen = page.locator('app-addresses');
+    await screen.getByRole('button', { name: say(language, 'Add Address', 'اضافة عنوان') }).click();
+    await fillForm(page, language, 'Home');
+    await openMap(page, language, true);
+    await saveButton(page, language).click();
+    await backToForm(page);
+    await screen
+      .locator('app-form-button')
+      .getByRole('button', { name: say(language, 'Add Address', 'اضافة العنوان'), exact: true })
+      .click();
+    await expect(screen.locator('article.card')).toHaveCount(1);
+
+    // The addresses screen lies on the cart: its back arrow returns there.
+    await page.locator('app-addresses ion-back-button').click();
+    await expect(page).toHaveURL(/\/home\/cart$/);
+    await expect(page.locator('app-cart .lines li')).toHaveCount(2);
+    await expect(page.locator('app-cart ion-select')).toHaveCount(2);
+    const placed = page.waitForResponse(/new_invoice\.php$/);
+    await page.locator('app-cart ion-button.checkout').click();
+    expect(((await (await placed).json()) as { data: number }).data).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/home\/thanks$/);
+  });
 });

@@ -52,15 +52,25 @@ export function signInAsDemo(page: Page): Promise<void> {
   return signInAs(page, DEMO.email, DEMO.password);
 }
 
-/** A new customer of the store with one delivery address, made through the protocol. */
-export async function newCustomerWithAddress(): Promise<{ email: string; password: string }> {
+/** A new customer of the store, made through the protocol, without any address. */
+export async function newCustomerWithoutAddress(): Promise<{
+  id: number;
+  email: string;
+  password: string;
+}> {
   const email = `buyer-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tavoly.example`;
   const password = 'Buyer-pass-1';
   const customer = await backend<{ id: number }>('register', {
     customer: { id: 0, email, mobile: '0501234567', password, confirm: password, name_en: 'Buyer' },
   });
+  return { id: customer.id, email, password };
+}
+
+/** A new customer of the store with one delivery address, made through the protocol. */
+export async function newCustomerWithAddress(): Promise<{ email: string; password: string }> {
+  const buyer = await newCustomerWithoutAddress();
   await backend('add_address', {
-    customer_id: customer.id,
+    customer_id: buyer.id,
     address: {
       name: 'Home',
       street: '5',
@@ -69,7 +79,7 @@ export async function newCustomerWithAddress(): Promise<{ email: string; passwor
       geo: '25.2,55.27',
     },
   });
-  return { email, password };
+  return buyer;
 }
 
 /** Signs a customer in through the screens; see `signInAsDemo`. */
