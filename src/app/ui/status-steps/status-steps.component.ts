@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
-import type { Language } from '../../core/language';
+import type { Bilingual, Language } from '../../core/language';
 import { SayPipe } from '../say.pipe';
-import { CANCELLED, STEPS, statusSteps } from './status-steps';
+import { CANCELLED, REQUEST_PROCESSING, STEPS, statusSteps } from './status-steps';
 
 /** The progress of an order or a special request: three steps, or one "Cancelled" column. */
 @Component({
@@ -22,7 +22,7 @@ import { CANCELLED, STEPS, statusSteps } from './status-steps';
         <div class="step" [class.reached]="steps[$index]">
           <span class="bar"></span>
           <ion-icon name="checkmark-circle" aria-hidden="true" />
-          <span>{{ step.label | say: language() }}</span>
+          <span>{{ labelOf($index, step.label) | say: language() }}</span>
         </div>
       }
     }
@@ -73,9 +73,15 @@ import { CANCELLED, STEPS, statusSteps } from './status-steps';
 export class StatusStepsComponent {
   readonly status = input<unknown>();
   readonly language = input.required<Language>();
+  /** Whose progress: an order's, or a special request's (its first step reads "In Processing"). */
+  readonly of = input<'order' | 'request'>('order');
   readonly all = STEPS;
   readonly cancelled = CANCELLED;
   readonly reached = computed(() => statusSteps(this.status()));
+
+  labelOf(index: number, label: Bilingual): Bilingual {
+    return index === 0 && this.of() === 'request' ? REQUEST_PROCESSING : label;
+  }
 
   constructor() {
     addIcons({ 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle });

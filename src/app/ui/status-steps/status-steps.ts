@@ -9,6 +9,9 @@ export const STEPS: readonly { label: Bilingual; reachedAt: readonly number[] }[
 
 export const CANCELLED: Bilingual = { en: 'Cancelled', ar: 'تم الغائه' };
 
+/** The special requests spell their first step as written elsewhere in the store. */
+export const REQUEST_PROCESSING: Bilingual = { en: 'In Processing', ar: 'جاري تنفيذه' };
+
 /**
  * "cancelled" for the status 0, otherwise whether each of the three steps is reached. Codes
  * compare by value ("4" is 4); any other code (1, 2, absent) reaches none.
