@@ -1,18 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { cartOutline, swapVerticalOutline } from 'ionicons/icons';
-import {
-  type Cart,
-  addQuantity,
-  startFavouritesCart,
-  subQuantity,
-  updateProductQuantity,
-} from '../../cart/cart.model';
+import { CartListPage } from '../../cart/cart-list-page';
+import { startFavouritesCart } from '../../cart/cart.model';
+import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
 import { openProducts } from '../../catalogue/catalogue-selection';
 import {
   type FilterRecord,
@@ -21,19 +12,17 @@ import {
   newFilterRecord,
 } from '../../catalogue/catalogue.records';
 import { markFavourit } from '../../catalogue/favourite-calls';
-import { readAmount } from '../../core/amounts';
 import type { CustomerRecord } from '../../core/customer-record';
 import { isRecord } from '../../core/json-records';
 import { ListPager } from '../../core/list-pager';
 import type { StoreConfig } from '../../core/store-config';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { BasePage } from '../../ui/base-page';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
-import { NamePipe } from '../../ui/name.pipe';
 import { ProductCardComponent } from '../../ui/product-card/product-card.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
+import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { favouritPackLine } from './favourit-pack-line';
 import { FAVOURITS_TEXTS } from './favourits.texts';
 
@@ -44,24 +33,21 @@ import { FAVOURITS_TEXTS } from './favourits.texts';
   styleUrl: './favourits.page.scss',
   imports: [
     IonContent,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
     HeaderComponent,
     SearchBarComponent,
     ProductCardComponent,
     ListEndComponent,
+    SortRowComponent,
+    OpenCartRowComponent,
     TabBarComponent,
     SayPipe,
-    NamePipe,
   ],
 })
-export class FavouritsPage extends BasePage implements OnInit {
+export class FavouritsPage extends CartListPage<Product> implements OnInit {
   selected_filters: FilterRecord = newFilterRecord();
   readonly order_by_choices = ORDER_BY_CHOICES;
   show_search = false;
   config: StoreConfig | undefined;
-  cart: Cart | undefined;
   /** In the given key order; `start` is the number of products received so far. */
   readonly pager = ListPager.inside<Product>(this.helper, 'get_favourits', 'products', (start) => ({
     language: this.language,
@@ -72,14 +58,6 @@ export class FavouritsPage extends BasePage implements OnInit {
 
   readonly texts = FAVOURITS_TEXTS;
   readonly packLine = favouritPackLine;
-
-  constructor() {
-    super();
-    addIcons({
-      'cart-outline': cartOutline,
-      'swap-vertical-outline': swapVerticalOutline,
-    });
-  }
 
   /** Everything received, un-marked products included. */
   get products(): Product[] {
@@ -149,28 +127,8 @@ export class FavouritsPage extends BasePage implements OnInit {
     await markFavourit(this.helper, product, this.customer, false);
   }
 
-  addQuantity(product: Product): void {
-    if (!this.cart) return;
-    addQuantity(this.cart, product);
-    this.helper.setGlobalData('cart', this.cart);
-  }
-
-  subQuantity(product: Product): void {
-    if (!this.cart || readAmount(product.quantity) === 0) return;
-    subQuantity(this.cart, product);
-    this.helper.setGlobalData('cart', this.cart);
-  }
-
-  updateProductQuantity(): void {
-    updateProductQuantity(this.cart, this.products);
-  }
-
-  openCart(): void {
-    void this.helper.navigateForward('home/cart');
-  }
-
+  /** A different sort order from the sort row. */
   onSortChange(value: string): void {
-    if (value === this.selected_filters.order_by) return;
     this.selected_filters.order_by = value;
     void this.updateSort();
   }
@@ -180,13 +138,5 @@ export class FavouritsPage extends BasePage implements OnInit {
   /** The cards: un-marked products leave at once and stay away until the list reloads. */
   marked(): Product[] {
     return this.products.filter((product) => Number(product.is_favourit) > 0);
-  }
-
-  sortValue(choice: (typeof ORDER_BY_CHOICES)[number]): string {
-    return this.language === 'ar' ? choice.value_ar : choice.value_en;
-  }
-
-  cartHasLines(): boolean {
-    return !!this.cart && this.cart.lines.length > 0;
   }
 }

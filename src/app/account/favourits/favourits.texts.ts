@@ -1,15 +1,11 @@
 import type { Bilingual } from '../../core/language';
 
 export const FAVOURITS_TEXTS = {
-  sortBy: { en: 'Sort by', ar: 'ترتيب المنتجات' },
-  select: { en: 'Select', ar: 'اختر' },
-  cancel: { en: 'Cancel', ar: 'الغاء' },
   emptyTitle: { en: 'No product in your wishlist.', ar: 'لا يوجد متجات حاليا بقائمة المفضلة.' },
   emptyLine: {
     en: 'Add some products to your wishlist for quick access.',
     ar: 'اضف المنتجات للقائمة لسهولة الوصول اليها لاحقا.',
   },
-  openCart: { en: 'Open Shopping Cart', ar: 'اذهب الى عربة التسوق' },
 } satisfies Record<string, Bilingual>;
 
 /** This screen's own unit words: unlike the product list, "kgm" stays "kgm" in English. */

@@ -10,26 +10,15 @@ import {
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { cartOutline, swapVerticalOutline } from 'ionicons/icons';
-import {
-  type Cart,
-  addQuantity,
-  startCart,
-  subQuantity,
-  updateProductQuantity,
-} from '../../cart/cart.model';
-import { readAmount } from '../../core/amounts';
+import { CartListPage } from '../../cart/cart-list-page';
+import { startCart } from '../../cart/cart.model';
+import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
 import type { CustomerRecord } from '../../core/customer-record';
 import { isRecord, recordsIn } from '../../core/json-records';
 import { ListPager } from '../../core/list-pager';
 import type { StoreConfig } from '../../core/store-config';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { BasePage } from '../../ui/base-page';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { NamePipe } from '../../ui/name.pipe';
@@ -39,6 +28,7 @@ import {
 } from '../../ui/product-card/product-card.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
+import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { writeSelection } from '../catalogue-selection';
 import { markFavourit } from '../favourite-calls';
 import {
@@ -65,26 +55,24 @@ const CHIPS_SETTLE_MS = 1000;
     IonContent,
     IonChip,
     IonLabel,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
     HeaderComponent,
     SearchBarComponent,
     ProductCardComponent,
     ListEndComponent,
+    SortRowComponent,
+    OpenCartRowComponent,
     TabBarComponent,
     SayPipe,
     NamePipe,
   ],
 })
-export class ProductsPage extends BasePage implements OnInit {
+export class ProductsPage extends CartListPage<Product> implements OnInit {
   selected_menu: Menu | null = null;
   selected_category: Category | null = null;
   selected_brand: Brand | null = null;
   selected_family: Family | null = null;
   selected_filters: FilterRecord = newFilterRecord();
   config: StoreConfig | undefined;
-  cart: Cart | undefined;
   show_search = false;
   show_sort = true;
   readonly order_by_choices = ORDER_BY_CHOICES;
@@ -105,14 +93,6 @@ export class ProductsPage extends BasePage implements OnInit {
 
   private readonly chips = viewChild<ElementRef<HTMLElement>>('chips');
   private readonly injector = inject(Injector);
-
-  constructor() {
-    super();
-    addIcons({
-      'cart-outline': cartOutline,
-      'swap-vertical-outline': swapVerticalOutline,
-    });
-  }
 
   /** The products received so far, in the order received. */
   get products(): Product[] {
@@ -195,28 +175,8 @@ export class ProductsPage extends BasePage implements OnInit {
     await markFavourit(this.helper, product, this.customer, false);
   }
 
-  addQuantity(product: Product): void {
-    if (!this.cart) return;
-    addQuantity(this.cart, product);
-    this.helper.setGlobalData('cart', this.cart);
-  }
-
-  subQuantity(product: Product): void {
-    if (!this.cart || readAmount(product.quantity) === 0) return;
-    subQuantity(this.cart, product);
-    this.helper.setGlobalData('cart', this.cart);
-  }
-
-  updateProductQuantity(): void {
-    updateProductQuantity(this.cart, this.products);
-  }
-
-  openCart(): void {
-    void this.helper.navigateForward('home/cart');
-  }
-
+  /** A different sort order from the sort row. */
   onSortChange(value: string): void {
-    if (value === this.selected_filters.order_by) return;
     this.selected_filters.order_by = value;
     void this.updateSort();
   }
@@ -234,17 +194,9 @@ export class ProductsPage extends BasePage implements OnInit {
     return Number(category.id) === Number(this.selected_category.id);
   }
 
-  sortValue(choice: (typeof ORDER_BY_CHOICES)[number]): string {
-    return this.language === 'ar' ? choice.value_ar : choice.value_en;
-  }
-
   /** "All" (null), then the chosen menu's categories; a menu sent without a list has none. */
   chipCategories(): (Category | null)[] {
     return [null, ...recordsIn<Category>(this.selected_menu?.categories)];
-  }
-
-  cartHasLines(): boolean {
-    return !!this.cart && this.cart.lines.length > 0;
   }
 
   private async reload(): Promise<void> {

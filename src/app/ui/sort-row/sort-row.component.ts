@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { swapVerticalOutline } from 'ionicons/icons';
+import type { Bilingual, Language } from '../../core/language';
+import { NamePipe } from '../name.pipe';
+import { SayPipe } from '../say.pipe';
+
+/** A sort order a list offers: its names and the value sent for each language. */
+export interface SortOption {
+  name_en: string;
+  name_ar: string;
+  value_en: string;
+  value_ar: string;
+}
+
+const TEXTS = {
+  sortBy: { en: 'Sort by', ar: 'ترتيب المنتجات' },
+  select: { en: 'Select', ar: 'اختر' },
+  cancel: { en: 'Cancel', ar: 'الغاء' },
+} satisfies Record<string, Bilingual>;
+
+/**
+ * The sort row of a product list, on a light grey band: the arrows, "Sort by" and a picker of
+ * the orders in the display language. `choose` tells only a different order.
+ */
+@Component({
+  selector: 'app-sort-row',
+  template: `
+    <ion-icon name="swap-vertical-outline" aria-hidden="true" />
+    <ion-select
+      interface="alert"
+      labelPlacement="start"
+      [label]="texts.sortBy | say: language()"
+      [okText]="texts.select | say: language()"
+      [cancelText]="texts.cancel | say: language()"
+      [interfaceOptions]="{ header: texts.sortBy | say: language() }"
+      [value]="value()"
+      (ionChange)="changed($event.detail.value)"
+    >
+      @for (option of options(); track option.value_en) {
+        <ion-select-option [value]="valueOf(option)">{{
+          option | name: language()
+        }}</ion-select-option>
+      }
+    </ion-select>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      margin: 8px 0;
+      padding: 0 12px;
+      background: var(--ion-background-color-step-150, #ececec);
+      color: var(--ion-color-medium);
+    }
+    ion-select {
+      flex: 1;
+      min-height: 44px;
+      color: var(--ion-text-color);
+      font-size: 14px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, IonSelect, IonSelectOption, SayPipe, NamePipe],
+})
+export class SortRowComponent {
+  readonly options = input.required<readonly SortOption[]>();
+  readonly value = input.required<string>();
+  readonly language = input.required<Language>();
+  readonly choose = output<string>();
+  readonly texts = TEXTS;
+
+  constructor() {
+    addIcons({ 'swap-vertical-outline': swapVerticalOutline });
+  }
+
+  valueOf(option: SortOption): string {
+    return this.language() === 'ar' ? option.value_ar : option.value_en;
+  }
+
+  changed(value: string): void {
+    if (value !== this.value()) this.choose.emit(value);
+  }
+}
