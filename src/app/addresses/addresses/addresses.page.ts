@@ -1,10 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -20,12 +17,15 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import type { CustomerRecord } from '../../core/customer-record';
-import { sameId } from '../../core/record-lookup';
+import { nameOf, pick } from '../../core/language';
 import { BasePage } from '../../ui/base-page';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { HeaderComponent } from '../../ui/header/header.component';
-import { NamePipe } from '../../ui/name.pipe';
+import {
+  type PickerChoice,
+  PickerFieldComponent,
+} from '../../ui/picker-field/picker-field.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { AddressPictureComponent } from '../address-picture.component';
 import {
@@ -55,17 +55,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   templateUrl: './addresses.page.html',
   styleUrl: './addresses.page.scss',
   imports: [
-    FormsModule,
     HeaderComponent,
     IonContent,
     IonIcon,
-    IonSelect,
-    IonSelectOption,
+    PickerFieldComponent,
     FormFieldComponent,
     FormButtonComponent,
     AddressPictureComponent,
     SayPipe,
-    NamePipe,
   ],
 })
 export class AddressesPage extends BasePage implements OnInit {
@@ -77,7 +74,6 @@ export class AddressesPage extends BasePage implements OnInit {
   new_address: AddressForm = blankAddress();
   edit_address: AddressForm = blankAddress();
   readonly texts = ADDRESSES_TEXTS;
-  readonly sameId = sameId;
   readonly canSave = canSave;
   readonly placeLine = placeLine;
   readonly detailLine = detailLine;
@@ -156,6 +152,25 @@ export class AddressesPage extends BasePage implements OnInit {
       address.areas = [];
       address.area_id = '0';
     }
+  }
+
+  /** "No emirate" first ("0"), then the emirates. */
+  emirateChoices(): PickerChoice[] {
+    return [
+      { value: '0', label: pick(this.texts.noEmirate, this.language) },
+      ...this.emirates.map((emirate) => ({
+        value: emirate.id,
+        label: nameOf(emirate, this.language),
+      })),
+    ];
+  }
+
+  /** "No area" first ("0"), then the areas of the form's emirate. */
+  areaChoices(address: AddressForm): PickerChoice[] {
+    return [
+      { value: '0', label: pick(this.texts.noArea, this.language) },
+      ...address.areas.map((area) => ({ value: area.id, label: nameOf(area, this.language) })),
+    ];
   }
 
   addToogle(): void {

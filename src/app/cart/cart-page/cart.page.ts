@@ -5,8 +5,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -20,11 +18,16 @@ import {
 } from 'ionicons/icons';
 import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/customer-record';
 import { isRecord, recordsIn } from '../../core/json-records';
+import { pick } from '../../core/language';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { BasePage } from '../../ui/base-page';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
+import {
+  type PickerChoice,
+  PickerFieldComponent,
+} from '../../ui/picker-field/picker-field.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { TotalsCardComponent } from '../../ui/totals-card/totals-card.component';
 import {
@@ -54,8 +57,7 @@ interface AddressChoice {
     IonButton,
     IonIcon,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    PickerFieldComponent,
     IonCheckbox,
     HeaderComponent,
     PictureComponent,
@@ -106,6 +108,17 @@ export class CartPage extends BasePage {
 
   addresses(): AddressChoice[] {
     return recordsIn<AddressChoice>(this.customer.addresses);
+  }
+
+  addressChoices(): PickerChoice[] {
+    return this.addresses().map((address) => ({ value: address.id, label: address.name ?? '' }));
+  }
+
+  paymentChoices(): PickerChoice[] {
+    return [
+      { value: '1', label: pick(this.texts.cash, this.language) },
+      { value: '2', label: pick(this.texts.bank, this.language) },
+    ];
   }
 
   addToCart(line: CartLine): void {

@@ -1,19 +1,21 @@
 import { Component, OnInit } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cashOutline, createOutline } from 'ionicons/icons';
 import type { CustomerRecord } from '../../core/customer-record';
 import { recordsIn } from '../../core/json-records';
+import { pick } from '../../core/language';
 import { type StoreConfig, getConfig } from '../../core/store-config';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { BasePage } from '../../ui/base-page';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { HeaderComponent } from '../../ui/header/header.component';
+import {
+  type PickerChoice,
+  PickerFieldComponent,
+} from '../../ui/picker-field/picker-field.component';
 import { SayPipe } from '../../ui/say.pipe';
 import {
   PAYMENT_METHODS,
@@ -44,9 +46,7 @@ const ROW_PICTURES = {
   styleUrl: './request.page.scss',
   imports: [
     IonContent,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
+    PickerFieldComponent,
     IonCheckbox,
     HeaderComponent,
     FormFieldComponent,
@@ -137,8 +137,18 @@ export class RequestPage extends BasePage implements OnInit {
     return recordsIn<RequestAddress>(this.customer.addresses);
   }
 
-  addressName(address: RequestAddress): string {
-    return typeof address.name === 'string' ? address.name : '';
+  addressChoices(): PickerChoice[] {
+    return this.addresses().map((address) => ({
+      value: address.id,
+      label: typeof address.name === 'string' ? address.name : '',
+    }));
+  }
+
+  paymentChoices(): PickerChoice[] {
+    return this.payment_methods.map((method) => ({
+      value: method.value,
+      label: pick(method.name, this.language),
+    }));
   }
 
   shippingLine(): string {

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+/** One choice of a picker: the value it sets and the text it shows. */
+export interface PickerChoice {
+  value: unknown;
+  label: string;
+}
+
+/** Ids and codes compare by value: the text "3" and the number 3 are one choice. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  return (
+    a === b ||
+    (a !== null && b !== null && a !== undefined && b !== undefined && String(a) === String(b))
+  );
+}
+
+/**
+ * A picker row: an icon at its start and a choice dialog with its own header and button texts.
+ * `value` is two-way; the dialog's header is the label.
+ */
+@Component({
+  selector: 'app-picker-field',
+  template: `
+    @if (icon(); as name) {
+      <ion-icon [name]="name" aria-hidden="true" />
+    }
+    <ion-select
+      interface="alert"
+      [labelPlacement]="labelPlacement()"
+      [label]="label()"
+      [okText]="okText()"
+      [cancelText]="cancelText()"
+      [interfaceOptions]="{ header: label() }"
+      [compareWith]="compare"
+      [value]="value()"
+      (ionChange)="value.set($event.detail.value)"
+    >
+      @for (choice of choices(); track $index) {
+        <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option>
+      }
+    </ion-select>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+    }
+    ion-icon {
+      flex: none;
+      font-size: 22px;
+      color: var(--ion-color-primary);
+    }
+    ion-select {
+      flex: 1;
+      min-height: 44px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, IonSelect, IonSelectOption],
+})
+export class PickerFieldComponent {
+  readonly icon = input<string>();
+  readonly label = input.required<string>();
+  readonly okText = input.required<string>();
+  readonly cancelText = input.required<string>();
+  readonly choices = input.required<readonly PickerChoice[]>();
+  readonly labelPlacement = input<'start' | 'stacked'>('start');
+  readonly value = model<unknown>();
+  readonly compare = sameValue;
+}
