@@ -173,6 +173,14 @@ const ribs = (list: readonly (readonly number[])[], reach = 0.8) =>
     })
     .join('');
 
+/** Leaves filled with `fill`, each with its midrib drawn in `vein`. */
+const veinedLeaves = (
+  list: readonly (readonly number[])[],
+  form: readonly number[],
+  fill: string,
+  vein: string,
+) => path(leaves(list, form), fill) + line(ribs(list), vein, 4);
+
 /** Points along the segment from `a` to `b` at the given fractions. */
 const along = (a: Pt, b: Pt, at: readonly number[]) =>
   at.map((t): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t]);
@@ -1202,25 +1210,15 @@ const MOTIFS = {
       '#5aa05a',
     ) + line(ribs([[100, 168, -90, 130]]), '#8bc98b', 4),
   tea: () =>
-    path(
-      leaves(
-        [
-          [60, 150, -70, 110, 40],
-          [120, 150, -110, 96, 34],
-          [96, 160, -90, 70, 24],
-        ],
-        OVATE,
-      ),
+    veinedLeaves(
+      [
+        [60, 150, -70, 110, 40],
+        [120, 150, -110, 96, 34],
+        [96, 160, -90, 70, 24],
+      ],
+      OVATE,
       '#3f8a3a',
-    ) +
-    line(
-      ribs([
-        [60, 150, -70, 110],
-        [120, 150, -110, 96],
-        [96, 160, -90, 70],
-      ]),
       '#8cc57a',
-      4,
     ),
   beans: () => {
     const list = [
@@ -1491,25 +1489,15 @@ const MOTIFS = {
       '#e8b48a',
     ) + line('M100 104q-10 8 0 16t0 16M118 94q8 6 0 12', '#a1411d', 4),
   leafy: () =>
-    path(
-      leaves(
-        [
-          [100, 170, -90, 140, 56],
-          [100, 170, -130, 100, 36],
-          [100, 170, -50, 100, 36],
-        ],
-        OVATE,
-      ),
+    veinedLeaves(
+      [
+        [100, 170, -90, 140, 56],
+        [100, 170, -130, 100, 36],
+        [100, 170, -50, 100, 36],
+      ],
+      OVATE,
       '#5f9d3a',
-    ) +
-    line(
-      ribs([
-        [100, 170, -90, 140],
-        [100, 170, -130, 100],
-        [100, 170, -50, 100],
-      ]),
       '#a3cf7a',
-      4,
     ),
   cow: () =>
     ellipse(100, 112, 58, 50, WHITE, 0, 'stroke="#2b2b2b" stroke-width="5"') +
