@@ -24,7 +24,6 @@ export const ADDRESSES_TEXTS = {
   // The English text begins with the Arabic combining mark kasra, as the store writes it.
   addLocation: { en: 'ِAdd Location', ar: 'اضافة الموقع' },
   editLocation: { en: 'Edit Location', ar: 'تحديث الموقع' },
-  select: { en: 'Select', ar: 'اختر' },
   cancel: { en: 'Cancel', ar: 'الغاء' },
   add: { en: 'Add Address', ar: 'اضافة العنوان' },
   save: { en: 'Edit Address', ar: 'تعديل العنوان' },

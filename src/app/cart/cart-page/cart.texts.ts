@@ -12,8 +12,6 @@ export const CART_TEXTS = {
   payment: { en: 'Payment Method', ar: 'طريقة الدفع' },
   cash: { en: 'Cash On Delivery', ar: 'الدفع عند الاستلام' },
   bank: { en: 'Bank Transfer', ar: 'حوالة بنكية' },
-  select: { en: 'Select', ar: 'اختر' },
-  cancel: { en: 'Cancel', ar: 'الغاء' },
   ok: { en: 'Ok', ar: 'اختر' },
   dismiss: { en: 'Dismiss', ar: 'الغاء' },
   terms: { en: 'Agree to terms & conditions', ar: 'اوافق على الشروط والاحكام' },

@@ -16,8 +16,6 @@ export const REQUEST_TEXTS = {
   expectedPrice: { en: 'Item Expected Price', ar: 'السعر المتوقع للمنتج' },
   paymentMethod: { en: 'Payment Method', ar: 'طريقة الدفع' },
   address: { en: 'Delivery Address', ar: 'عنوان الاستلام' },
-  select: { en: 'Select', ar: 'اختر' },
-  cancel: { en: 'Cancel', ar: 'الغاء' },
   agree: { en: 'Agree to terms & conditions', ar: 'اوافق على الشروط والاحكام' },
   note: {
     en: 'The price of the product may change depending on its availability in the store. one of our shoppers will contact and inform the customer in the event of a change in price and take customer approval before completing the product purchase.',

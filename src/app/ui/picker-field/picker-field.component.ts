@@ -2,12 +2,20 @@ import { ChangeDetectionStrategy, Component, input, model } from '@angular/core'
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { Bilingual, Language } from '../../core/language';
+import { SayPipe } from '../say.pipe';
 
 /** One choice of a picker: the value it sets and the text it shows. */
 export interface PickerChoice {
   value: unknown;
   label: string;
 }
+
+/** The dialog buttons of the store's pickers, unless a picker names its own. */
+export const PICKER_BUTTONS = {
+  select: { en: 'Select', ar: 'اختر' },
+  cancel: { en: 'Cancel', ar: 'الغاء' },
+} satisfies Record<string, Bilingual>;
 
 /** Ids and codes compare by value: the text "3" and the number 3 are one choice. */
 export function sameValue(a: unknown, b: unknown): boolean {
@@ -31,8 +39,8 @@ export function sameValue(a: unknown, b: unknown): boolean {
       interface="alert"
       [labelPlacement]="labelPlacement()"
       [label]="label()"
-      [okText]="okText()"
-      [cancelText]="cancelText()"
+      [okText]="okText() ?? (buttons.select | say: language())"
+      [cancelText]="cancelText() ?? (buttons.cancel | say: language())"
       [interfaceOptions]="{ header: label() }"
       [compareWith]="compare"
       [value]="value()"
@@ -60,15 +68,18 @@ export function sameValue(a: unknown, b: unknown): boolean {
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSelect, IonSelectOption],
+  imports: [IonIcon, IonSelect, IonSelectOption, SayPipe],
 })
 export class PickerFieldComponent {
   readonly icon = input<string>();
   readonly label = input.required<string>();
-  readonly okText = input.required<string>();
-  readonly cancelText = input.required<string>();
+  readonly language = input.required<Language>();
+  /** The dialog's buttons: "Select" and "Cancel" unless given. */
+  readonly okText = input<string>();
+  readonly cancelText = input<string>();
   readonly choices = input.required<readonly PickerChoice[]>();
   readonly labelPlacement = input<'start' | 'stacked'>('start');
   readonly value = model<unknown>();
   readonly compare = sameValue;
+  readonly buttons = PICKER_BUTTONS;
 }

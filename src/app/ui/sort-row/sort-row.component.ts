@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { swapVerticalOutline } from 'ionicons/icons';
 import type { Bilingual, Language } from '../../core/language';
 import { NamePipe } from '../name.pipe';
+import { PICKER_BUTTONS } from '../picker-field/picker-field.component';
 import { SayPipe } from '../say.pipe';
 
 /** A sort order a list offers: its names and the value sent for each language. */
@@ -18,8 +19,7 @@ export interface SortOption {
 
 const TEXTS = {
   sortBy: { en: 'Sort by', ar: 'ترتيب المنتجات' },
-  select: { en: 'Select', ar: 'اختر' },
-  cancel: { en: 'Cancel', ar: 'الغاء' },
+  ...PICKER_BUTTONS,
 } satisfies Record<string, Bilingual>;
 
 /**
