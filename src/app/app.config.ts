@@ -4,7 +4,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -19,8 +19,9 @@ export function appConfig(settings: Settings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
-      // Screens share plain records and change them after awaits: zone-based detection sees that.
-      provideZoneChangeDetection({ eventCoalescing: true }),
+      // No zone.js: events and signals mark views, and the services that end awaits ask for a
+      // pass (ViewRefresh).
+      provideZonelessChangeDetection(),
       provideRouter(routes, withNavigationErrorHandler(screenLoadFailed)),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonicAngular({ innerHTMLTemplatesEnabled: false }),

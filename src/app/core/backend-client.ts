@@ -11,6 +11,7 @@ import {
 } from './backend-protocol';
 import { Messages } from './messages';
 import { SETTINGS } from './settings';
+import { ViewRefresh } from './view-refresh';
 
 /** One issued call: its own outcome, read by the caller that issued it. */
 export interface BackendCall {
@@ -33,6 +34,7 @@ export class BackendClient {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(SETTINGS);
   private readonly messages = inject(Messages);
+  private readonly refresh = inject(ViewRefresh);
 
   backend_call_in_progress = false;
   /** Outcome of the last finished call; false before the first. */
@@ -52,9 +54,11 @@ export class BackendClient {
       outcome: Promise.resolve(false),
       data: false,
     };
-    call.outcome = this.exchange(endpoint, body)
-      .then((envelope) => this.handle(endpoint, envelope))
-      .then((outcome) => (call.data = outcome));
+    call.outcome = this.refresh.after(
+      this.exchange(endpoint, body)
+        .then((envelope) => this.handle(endpoint, envelope))
+        .then((outcome) => (call.data = outcome)),
+    );
     return call;
   }
 

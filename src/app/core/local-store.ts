@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DiagnosticLog } from './diagnostic-log';
 import { KeyValueStore } from './platform/key-value-store';
 import { ProtectedStore } from './platform/protected-store';
+import { ViewRefresh } from './view-refresh';
 
 /** Keys whose values hold secrets (the customer record carries the password). */
 const PROTECTED_KEYS: ReadonlySet<string> = new Set(['customer']);
@@ -16,6 +17,7 @@ export class LocalStore {
   private readonly plain = inject(KeyValueStore);
   private readonly sealed = inject(ProtectedStore);
   private readonly log = inject(DiagnosticLog);
+  private readonly refresh = inject(ViewRefresh);
 
   storage_ready = false;
   private readiness: Promise<void> | undefined;
@@ -70,7 +72,7 @@ export class LocalStore {
       }
     });
     this.queue = run;
-    return run;
+    return this.refresh.after(run);
   }
 
   private backing(key: string): KeyValueStore | ProtectedStore {

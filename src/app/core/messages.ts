@@ -8,6 +8,7 @@ import { Appearance } from './appearance';
 import { ALERT_OK, CLOSE, CONNECTION_ERROR } from './core.texts';
 import { DiagnosticLog } from './diagnostic-log';
 import { Bilingual, Language, pick } from './language';
+import { ViewRefresh } from './view-refresh';
 
 /** Texts and actions of a two-button alert whose first button cancels. */
 export interface ChoiceAlert {
@@ -37,6 +38,7 @@ export class Messages {
   private readonly loadings = inject(LoadingController);
   private readonly appearance = inject(Appearance);
   private readonly log = inject(DiagnosticLog);
+  private readonly refresh = inject(ViewRefresh);
 
   /** The loading indicator last created by `startLoading`. */
   loader: HTMLIonLoadingElement | undefined;
@@ -91,10 +93,12 @@ export class Messages {
         { text: pick(choice.confirm, language), role: CONFIRM_ROLE },
       ],
     });
-    void alert.onDidDismiss().then(({ role }) => {
-      if (role === CONFIRM_ROLE) choice.onConfirm();
-      else choice.onCancel();
-    });
+    void this.refresh.after(
+      alert.onDidDismiss().then(({ role }) => {
+        if (role === CONFIRM_ROLE) choice.onConfirm();
+        else choice.onCancel();
+      }),
+    );
     await alert.present();
   }
 

@@ -3,6 +3,7 @@ import { Messages } from './messages';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { ViewRefresh } from './view-refresh';
 
 /** A route path as the screens write it: no leading "/", "" for the start screen. */
 export function normalisePath(path: string): string {
@@ -25,6 +26,7 @@ export function screenLoadFailed(): void {
 export class Navigation {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
+  private readonly refresh = inject(ViewRefresh);
 
   readonly restart_event = new Subject<string>();
 
@@ -35,22 +37,24 @@ export class Navigation {
 
   async navigateForward(path: string): Promise<void> {
     if (this.isOnTop(path)) return;
-    await settled(this.navController.navigateForward(`/${normalisePath(path)}`));
+    await this.refresh.after(
+      settled(this.navController.navigateForward(`/${normalisePath(path)}`)),
+    );
   }
 
   async navigateBack(path: string): Promise<void> {
     if (this.isOnTop(path)) return;
-    await settled(this.navController.navigateBack(`/${normalisePath(path)}`));
+    await this.refresh.after(settled(this.navController.navigateBack(`/${normalisePath(path)}`)));
   }
 
   async navigateRoot(path: string): Promise<void> {
     if (this.isOnTop(path)) return;
-    await settled(this.navController.navigateRoot(`/${normalisePath(path)}`));
+    await this.refresh.after(settled(this.navController.navigateRoot(`/${normalisePath(path)}`)));
   }
 
   /** Closes the top screen; with a single screen nothing happens. */
   async pop(): Promise<void> {
-    await this.navController.pop();
+    await this.refresh.after(this.navController.pop());
   }
 
   /** Tells the subscribers, then makes the start screen the only one. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, locateOutline } from 'ionicons/icons';
 import { DiagnosticLog } from '../../core/diagnostic-log';
+import { ViewRefresh } from '../../core/view-refresh';
 import { BasePage } from '../../ui/base-page';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { SayPipe } from '../../ui/say.pipe';
@@ -37,7 +38,8 @@ export class MapPage extends BasePage {
   private readonly platform = inject(Platform);
   private readonly maps = inject(MAP_VIEWS);
   private readonly position = inject(DEVICE_POSITION);
-  private readonly zone = inject(NgZone);
+  // The map, the platform and the device position answer outside any template event.
+  private readonly refresh = inject(ViewRefresh);
   private readonly log = inject(DiagnosticLog);
 
   @ViewChild('map', { static: true }) mapHost!: ElementRef<HTMLElement>;
@@ -68,6 +70,14 @@ export class MapPage extends BasePage {
   /** Each showing opens the map on the slot's location, or on the default and the device's. */
   async show(): Promise<void> {
     this.ready = false;
+    try {
+      await this.draw();
+    } finally {
+      this.refresh.request();
+    }
+  }
+
+  private async draw(): Promise<void> {
     this.geo = readableGeo(this.helper.getGlobalData('geo'));
     this.language = await this.helper.getLanguage();
     await this.platform.ready();
@@ -93,7 +103,7 @@ export class MapPage extends BasePage {
     const map = await this.maps.configured(this.language);
     this.map = map;
     await map.create(this.mapHost.nativeElement, { target: { lat, lng }, zoom, tilt: TILT });
-    await map.onTap((at) => this.zone.run(() => void this.tapped(at)));
+    await map.onTap((at) => void this.tapped(at));
     await map.addMarker({ lat, lng });
     this.marker = true;
   }
@@ -102,6 +112,7 @@ export class MapPage extends BasePage {
   async tapped(at: LatLng): Promise<void> {
     this.latLngToGeo(at.lat, at.lng);
     this.geoToLatLng();
+    this.refresh.request();
     await this.map?.moveMarker({ lat: this.lat, lng: this.lng });
   }
 
@@ -113,6 +124,7 @@ export class MapPage extends BasePage {
       this.lat = at.lat;
       this.lng = at.lng;
       this.latLngToGeo(at.lat, at.lng);
+      this.refresh.request();
       await this.map?.moveCamera({ target: at, zoom: KNOWN_POINT_ZOOM, tilt: TILT });
       await this.map?.moveMarker(at);
     } catch {
