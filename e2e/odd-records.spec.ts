@@ -133,8 +133,9 @@ test('offline, a screen never opened before says so and leaves the shopper where
   language,
 }) => {
   await page.goto('/home');
-  // Home has loaded what it shows before the connection goes.
+  // Home has loaded what it shows, and the app what it fetches once idle, before the connection goes.
   await expect(page.locator('app-home .menu').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const viewAll = page
     .locator('app-home')
     .getByRole('button', { name: say(language, 'View All', 'مشاهدة الكل') })

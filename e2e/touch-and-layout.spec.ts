@@ -41,7 +41,8 @@ test('small controls have touch areas of at least 44 x 44 px', async ({ page, la
   await home.locator('.menu').first().click();
   const products = page.locator('app-products');
   await expect(products.locator('.card').first()).toBeVisible();
-  await expect(products).not.toHaveClass(/ion-page-invisible/);
+  // Taps are tried at points: the page sliding in must have come to rest.
+  await expect(home).toHaveClass(/ion-page-hidden/);
   const card = products.locator('.card').first();
   await card.locator('button.picture').click();
   expect(await reachable(card.locator('.badge.minus'))).toBe(true);

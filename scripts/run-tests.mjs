@@ -111,7 +111,11 @@ count('server tests', serverOk, readJson(`${results}/server.json`), (r) => ({
   failed: r.numFailedTests,
 }));
 
-const buildOk = run('production build for the browser tests', ['ng', 'build']);
+const buildOk = run(
+  'production build for the browser tests',
+  ['scripts/build.mjs'],
+  process.execPath,
+);
 if (!buildOk || !existsSync('www/index.html')) {
   console.log('build failed: the browser tests cannot run');
   failed += 1;

@@ -1,13 +1,13 @@
 import type { Routes } from '@angular/router';
 
-const forget = () => import('./forget/forget.module').then((m) => m.ForgetPageModule);
+const forget = () => import('../account.screens').then((m) => m.ForgetPageModule);
 
 /** The account screens under "account"; the password reset answers two paths. */
 export const ACCOUNT_ROUTES: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadChildren: () => import('./account/account.module').then((m) => m.AccountPageModule),
+    loadChildren: () => import('../account.screens').then((m) => m.AccountPageModule),
   },
   {
     path: 'login',
@@ -15,7 +15,7 @@ export const ACCOUNT_ROUTES: Routes = [
       {
         path: '',
         pathMatch: 'full',
-        loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+        loadChildren: () => import('../account.screens').then((m) => m.LoginPageModule),
       },
       { path: 'forget', loadChildren: forget },
     ],
@@ -23,15 +23,14 @@ export const ACCOUNT_ROUTES: Routes = [
   { path: 'forget', loadChildren: forget },
   {
     path: 'register',
-    loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule),
+    loadChildren: () => import('../account.screens').then((m) => m.RegisterPageModule),
   },
   {
     path: 'profile',
-    loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
+    loadChildren: () => import('../account.screens').then((m) => m.ProfilePageModule),
   },
   {
     path: 'my-password',
-    loadChildren: () =>
-      import('./my-password/my-password.module').then((m) => m.MyPasswordPageModule),
+    loadChildren: () => import('../account.screens').then((m) => m.MyPasswordPageModule),
   },
 ];

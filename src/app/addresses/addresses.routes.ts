@@ -4,10 +4,10 @@ import type { Routes } from '@angular/router';
 export const ADDRESSES_ROUTES: Routes = [
   {
     path: 'addresses',
-    loadChildren: () => import('./addresses/addresses.module').then((m) => m.AddressesPageModule),
+    loadChildren: () => import('../account.screens').then((m) => m.AddressesPageModule),
   },
   {
     path: 'addresses/map',
-    loadChildren: () => import('./map/map.module').then((m) => m.MapPageModule),
+    loadChildren: () => import('../account.screens').then((m) => m.MapPageModule),
   },
 ];

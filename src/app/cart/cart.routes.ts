@@ -4,10 +4,10 @@ import type { Routes } from '@angular/router';
 export const CART_ROUTES: Routes = [
   {
     path: 'cart',
-    loadChildren: () => import('./cart-page/cart.module').then((m) => m.CartPageModule),
+    loadChildren: () => import('../shop.screens').then((m) => m.CartPageModule),
   },
   {
     path: 'thanks',
-    loadChildren: () => import('./thanks/thanks.module').then((m) => m.ThanksPageModule),
+    loadChildren: () => import('../shop.screens').then((m) => m.ThanksPageModule),
   },
 ];

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
+import { cartOutline } from '../core/icons/cart-outline';
 import type { Bilingual, Language } from '../core/language';
 import { SayPipe } from '../ui/say.pipe';
 

@@ -10,19 +10,18 @@ export const CATALOGUE_ROUTES: Routes = [
   { path: '', pathMatch: 'full', loadChildren: home },
   {
     path: 'categories',
-    loadChildren: () =>
-      import('./categories/categories.module').then((m) => m.CategoriesPageModule),
+    loadChildren: () => import('../shop.screens').then((m) => m.CategoriesPageModule),
   },
   {
     path: 'families',
-    loadChildren: () => import('./families/families.module').then((m) => m.FamiliesPageModule),
+    loadChildren: () => import('../shop.screens').then((m) => m.FamiliesPageModule),
   },
   {
     path: 'brands',
-    loadChildren: () => import('./brands/brands.module').then((m) => m.BrandsPageModule),
+    loadChildren: () => import('../shop.screens').then((m) => m.BrandsPageModule),
   },
   {
     path: 'products',
-    loadChildren: () => import('./products/products.module').then((m) => m.ProductsPageModule),
+    loadChildren: () => import('../shop.screens').then((m) => m.ProductsPageModule),
   },
 ];

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Language } from './language';
+import { STORE_DESCRIPTION } from './core.texts';
+import { Language, pick } from './language';
 import { LocalStore } from './local-store';
 
 /** Ionic's dark palette applies while <html> carries this class. */
@@ -30,6 +31,9 @@ export class Appearance {
     const language = await this.store.getStorageData('language_key');
     root.dir = language === 'ar' ? 'rtl' : 'ltr';
     root.lang = language === 'ar' ? 'ar' : 'en';
+    this.document
+      .querySelector('meta[name="description"]')
+      ?.setAttribute('content', pick(STORE_DESCRIPTION, language === 'ar' ? 'ar' : 'en'));
     const theme = await this.store.getStorageData('theme');
     root.classList.toggle(DARK_CLASS, theme !== 'light_mode');
   }

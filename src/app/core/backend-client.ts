@@ -146,6 +146,7 @@ export class BackendClient {
       // The toast is a courtesy; the call must end whatever happens to it.
     } finally {
       await this.finishBackendCall().catch(() => undefined);
+      this.messages.prepareOverlays();
     }
     return outcome;
   }

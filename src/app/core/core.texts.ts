@@ -5,6 +5,12 @@ export const CONNECTION_ERROR = {
   message: { en: 'Try again later', ar: 'حاول مرة اخرى لاحقا' },
 } satisfies Record<string, Bilingual>;
 
+/** What search engines and shared links say of the app; index.html carries the English one. */
+export const STORE_DESCRIPTION: Bilingual = {
+  en: 'Tavoly Store delivers groceries and home supplies across the UAE: the supermarket, the shops of productive families and special requests, to your door.',
+  ar: 'متجر تافولي يوصل البقالة ومستلزمات المنزل في الإمارات: السوبر ماركت ومتاجر الأسر المنتجة والطلبات الخاصة، حتى باب منزلك.',
+};
+
 export const ALERT_OK: Bilingual = { en: 'Ok', ar: 'تم' };
 
 export const CLOSE: Bilingual = { en: 'Close', ar: 'إغلاق' };

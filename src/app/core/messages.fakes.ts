@@ -36,6 +36,10 @@ export class FakeMessages {
     this.errorDetails.push(String(detail));
   }
 
+  prepareOverlays(): void {
+    // Nothing to fetch in a test.
+  }
+
   async startLoading(): Promise<void> {
     const loader = {};
     this.loader = loader;

@@ -1,12 +1,13 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastButton } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { Appearance } from './appearance';
 import { ALERT_OK, CLOSE, CONNECTION_ERROR } from './core.texts';
 import { DiagnosticLog } from './diagnostic-log';
+import { closeCircleOutline } from './icons/close-circle-outline';
 import { Bilingual, Language, pick } from './language';
 import { ViewRefresh } from './view-refresh';
 
@@ -22,19 +23,10 @@ export interface ChoiceAlert {
 
 const CONFIRM_ROLE = 'confirm';
 
-/**
- * The toasts' close icon, kept here rather than imported from the icon set: the set is one
- * module, and a start-up import of it would bring every icon of every screen into the first
- * download.
- */
-const CLOSE_CIRCLE_OUTLINE =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 512 512'><path d='M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192 192-86 192-192Z' fill='none' stroke='currentColor' stroke-miterlimit='10' stroke-width='32'/><path d='M320 320 192 192M192 320l128-128' fill='none' stroke='currentColor' stroke-linecap='round' stroke-linejoin='round' stroke-width='32'/></svg>";
-
 /** Toasts, alerts and the loading indicator, each in the display language of the moment. */
 @Injectable({ providedIn: 'root' })
 export class Messages {
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly loadings = inject(LoadingController);
   private readonly appearance = inject(Appearance);
   private readonly log = inject(DiagnosticLog);
@@ -47,13 +39,51 @@ export class Messages {
   /** Set while a dismissal is pending: keeps the indicator up for the next call instead. */
   private handOver: (() => void) | undefined;
 
+  private toastsLoading: Promise<ToastController> | undefined;
+  private alertsLoading: Promise<AlertController> | undefined;
+
   constructor() {
-    addIcons({ 'close-circle-outline': CLOSE_CIRCLE_OUTLINE });
+    addIcons({ 'close-circle-outline': closeCircleOutline });
+  }
+
+  /**
+   * Toasts and alerts come with their first use: the first screen shows neither. Once the
+   * app is idle they are fetched anyway, so that a connection lost later can still be told.
+   */
+  prepareOverlays(): void {
+    if (this.toastsLoading && this.alertsLoading) return;
+    const prepare = () => void Promise.all([this.toasts(), this.alerts()]).catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare, { timeout: 2000 });
+    else setTimeout(prepare);
+  }
+
+  private toasts(): Promise<ToastController> {
+    this.toastsLoading ??= import('@ionic/angular/toast-controller').then(
+      (loaded) => this.injector.get(loaded.ToastController),
+      (error: unknown) => {
+        this.toastsLoading = undefined;
+        throw error;
+      },
+    );
+    return this.toastsLoading;
+  }
+
+  private alerts(): Promise<AlertController> {
+    this.alertsLoading ??= import('@ionic/angular/alert-controller').then(
+      (loaded) => this.injector.get(loaded.AlertController),
+      (error: unknown) => {
+        this.alertsLoading = undefined;
+        throw error;
+      },
+    );
+    return this.alertsLoading;
   }
 
   async quickToast(english: string, arabic: string): Promise<void> {
     const language = await this.appearance.getLanguage();
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       message: language === 'ar' ? arabic : english,
       duration: 1000,
       position: 'middle',
@@ -71,7 +101,9 @@ export class Messages {
     arabicMessage: string,
   ): Promise<void> {
     const language = await this.appearance.getLanguage();
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: language === 'ar' ? arabicHeader : englishHeader,
       message: language === 'ar' ? arabicMessage : englishMessage,
       buttons: [pick(ALERT_OK, language)],
@@ -85,7 +117,9 @@ export class Messages {
    */
   async choiceAlert(choice: ChoiceAlert): Promise<void> {
     const language = await this.appearance.getLanguage();
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: pick(choice.header, language),
       message: pick(choice.message, language),
       buttons: [
@@ -106,7 +140,9 @@ export class Messages {
   async connectionError(detail: unknown): Promise<void> {
     this.log.failure('backend', describe(detail));
     const language = await this.appearance.getLanguage();
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       header: pick(CONNECTION_ERROR.header, language),
       message: pick(CONNECTION_ERROR.message, language),
       duration: 5000,

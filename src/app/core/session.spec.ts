@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Appearance, DARK_CLASS } from './appearance';
+import { STORE_DESCRIPTION } from './core.texts';
 import { LocalStore } from './local-store';
 import { Messages } from './messages';
 import { FakeMessages } from './messages.fakes';
@@ -83,13 +84,19 @@ describe('sign-in state, language and push topics', () => {
     expect(root.classList.contains(DARK_CLASS)).toBe(dark);
   });
 
-  it('switching the language and applying it again flips the direction both ways', async () => {
+  it('switching the language and applying it again flips the direction and the description', async () => {
+    const description = document.createElement('meta');
+    description.name = 'description';
+    document.head.appendChild(description);
     await appearance.setLanguage('ar');
     await appearance.initiateEnvironment();
     expect(root.dir).toBe('rtl');
+    expect(description.content).toBe(STORE_DESCRIPTION.ar);
     await appearance.setLanguage('en');
     await appearance.initiateEnvironment();
     expect(root.dir).toBe('ltr');
+    expect(description.content).toBe(STORE_DESCRIPTION.en);
+    description.remove();
   });
 
   it('three sign-ins of customer 7 record its topic three times; logout leaves each once and empties the list', async () => {

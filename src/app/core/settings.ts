@@ -84,7 +84,7 @@ function isWebAddress(text: string): boolean {
 export async function loadSettings(fetcher: typeof fetch = fetch): Promise<Settings> {
   let response: Response;
   try {
-    response = await fetcher('settings.json', { cache: 'no-store' });
+    response = await fetcher('settings.json');
   } catch {
     throw new SettingsError('settings.json could not be fetched');
   }

@@ -8,11 +8,11 @@ export const ORDERS_ROUTES: Routes = [
       {
         path: '',
         pathMatch: 'full',
-        loadChildren: () => import('./orders-list/orders.module').then((m) => m.OrdersPageModule),
+        loadChildren: () => import('../account.screens').then((m) => m.OrdersPageModule),
       },
       {
         path: 'order',
-        loadChildren: () => import('./order/order.module').then((m) => m.OrderPageModule),
+        loadChildren: () => import('../account.screens').then((m) => m.OrderPageModule),
       },
     ],
   },

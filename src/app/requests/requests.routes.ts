@@ -4,7 +4,7 @@ import type { Routes } from '@angular/router';
 export const REQUEST_ROUTES: Routes = [
   {
     path: 'request',
-    loadChildren: () => import('./request/request.module').then((m) => m.RequestPageModule),
+    loadChildren: () => import('../account.screens').then((m) => m.RequestPageModule),
   },
 ];
 
@@ -12,6 +12,6 @@ export const REQUEST_ROUTES: Routes = [
 export const REQUESTS_ROUTES: Routes = [
   {
     path: 'requests',
-    loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule),
+    loadChildren: () => import('../account.screens').then((m) => m.RequestsPageModule),
   },
 ];

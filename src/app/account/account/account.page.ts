@@ -8,30 +8,28 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  documentTextOutline,
-  heartOutline,
-  informationCircleOutline,
-  keyOutline,
-  languageOutline,
-  laptopOutline,
-  locationOutline,
-  logInOutline,
-  logOutOutline,
-  logoFacebook,
-  logoInstagram,
-  logoSnapchat,
-  logoTwitter,
-  logoWhatsapp,
-  peopleOutline,
-  personAddOutline,
-  personOutline,
-  readerOutline,
-  shareSocialOutline,
-  shieldCheckmarkOutline,
-  starOutline,
-} from 'ionicons/icons';
+import { callOutline } from '../../core/icons/call-outline';
+import { documentTextOutline } from '../../core/icons/document-text-outline';
+import { heartOutline } from '../../core/icons/heart-outline';
+import { informationCircleOutline } from '../../core/icons/information-circle-outline';
+import { keyOutline } from '../../core/icons/key-outline';
+import { languageOutline } from '../../core/icons/language-outline';
+import { laptopOutline } from '../../core/icons/laptop-outline';
+import { locationOutline } from '../../core/icons/location-outline';
+import { logInOutline } from '../../core/icons/log-in-outline';
+import { logOutOutline } from '../../core/icons/log-out-outline';
+import { logoFacebook } from '../../core/icons/logo-facebook';
+import { logoInstagram } from '../../core/icons/logo-instagram';
+import { logoSnapchat } from '../../core/icons/logo-snapchat';
+import { logoTwitter } from '../../core/icons/logo-twitter';
+import { logoWhatsapp } from '../../core/icons/logo-whatsapp';
+import { peopleOutline } from '../../core/icons/people-outline';
+import { personAddOutline } from '../../core/icons/person-add-outline';
+import { personOutline } from '../../core/icons/person-outline';
+import { readerOutline } from '../../core/icons/reader-outline';
+import { shareSocialOutline } from '../../core/icons/share-social-outline';
+import { shieldCheckmarkOutline } from '../../core/icons/shield-checkmark-outline';
+import { starOutline } from '../../core/icons/star-outline';
 import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/customer-record';
 import type { Language } from '../../core/language';
 import { type StoreConfig, getConfig } from '../../core/store-config';

@@ -4,6 +4,6 @@ import type { Routes } from '@angular/router';
 export const FAVOURITS_ROUTES: Routes = [
   {
     path: 'favourits',
-    loadChildren: () => import('./favourits.module').then((m) => m.FavouritsPageModule),
+    loadChildren: () => import('../../shop.screens').then((m) => m.FavouritsPageModule),
   },
 ];

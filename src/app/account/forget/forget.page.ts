@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline, keyOutline, mailOutline } from 'ionicons/icons';
+import { closeCircleOutline } from '../../core/icons/close-circle-outline';
+import { keyOutline } from '../../core/icons/key-outline';
+import { mailOutline } from '../../core/icons/mail-outline';
 import { BasePage } from '../../ui/base-page';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';

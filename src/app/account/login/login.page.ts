@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkOutline, keyOutline, logInOutline, mailOutline } from 'ionicons/icons';
+import { checkmarkOutline } from '../../core/icons/checkmark-outline';
+import { keyOutline } from '../../core/icons/key-outline';
+import { logInOutline } from '../../core/icons/log-in-outline';
+import { mailOutline } from '../../core/icons/mail-outline';
 import type { CustomerRecord, VendorRecord } from '../../core/customer-record';
 import { isRecord } from '../../core/json-records';
 import { BasePage } from '../../ui/base-page';

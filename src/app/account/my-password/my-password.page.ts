@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline, keyOutline, lockClosedOutline, pencilOutline } from 'ionicons/icons';
+import { closeCircleOutline } from '../../core/icons/close-circle-outline';
+import { keyOutline } from '../../core/icons/key-outline';
+import { lockClosedOutline } from '../../core/icons/lock-closed-outline';
+import { pencilOutline } from '../../core/icons/pencil-outline';
 import { type CustomerRecord, guestRecord } from '../../core/customer-record';
 import { BasePage } from '../../ui/base-page';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';

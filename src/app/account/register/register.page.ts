@@ -1,15 +1,13 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  checkmarkOutline,
-  homeOutline,
-  keyOutline,
-  mailOutline,
-  personAddOutline,
-  personOutline,
-  phonePortraitOutline,
-  shieldCheckmarkOutline,
-} from 'ionicons/icons';
+import { checkmarkOutline } from '../../core/icons/checkmark-outline';
+import { homeOutline } from '../../core/icons/home-outline';
+import { keyOutline } from '../../core/icons/key-outline';
+import { mailOutline } from '../../core/icons/mail-outline';
+import { personAddOutline } from '../../core/icons/person-add-outline';
+import { personOutline } from '../../core/icons/person-outline';
+import { phonePortraitOutline } from '../../core/icons/phone-portrait-outline';
+import { shieldCheckmarkOutline } from '../../core/icons/shield-checkmark-outline';
 import { isRecord } from '../../core/json-records';
 import type { CustomerRecord } from '../../core/customer-record';
 import { BasePage } from '../../ui/base-page';

@@ -3,19 +3,17 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  checkmarkCircleOutline,
-  closeCircleOutline,
-  documentTextOutline,
-  flagOutline,
-  homeOutline,
-  locationOutline,
-  mapOutline,
-  pencilOutline,
-  trailSignOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { addCircleOutline } from '../../core/icons/add-circle-outline';
+import { checkmarkCircleOutline } from '../../core/icons/checkmark-circle-outline';
+import { closeCircleOutline } from '../../core/icons/close-circle-outline';
+import { documentTextOutline } from '../../core/icons/document-text-outline';
+import { flagOutline } from '../../core/icons/flag-outline';
+import { homeOutline } from '../../core/icons/home-outline';
+import { locationOutline } from '../../core/icons/location-outline';
+import { mapOutline } from '../../core/icons/map-outline';
+import { pencilOutline } from '../../core/icons/pencil-outline';
+import { trailSignOutline } from '../../core/icons/trail-sign-outline';
+import { trashOutline } from '../../core/icons/trash-outline';
 import type { CustomerRecord } from '../../core/customer-record';
 import { nameOf, pick } from '../../core/language';
 import { BasePage } from '../../ui/base-page';

@@ -6,16 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  addCircle,
-  cartOutline,
-  cashOutline,
-  checkmarkOutline,
-  locationOutline,
-  remove,
-  removeCircle,
-} from 'ionicons/icons';
+import { add } from '../../core/icons/add';
+import { addCircle } from '../../core/icons/add-circle';
+import { cartOutline } from '../../core/icons/cart-outline';
+import { cashOutline } from '../../core/icons/cash-outline';
+import { checkmarkOutline } from '../../core/icons/checkmark-outline';
+import { locationOutline } from '../../core/icons/location-outline';
+import { remove } from '../../core/icons/remove';
+import { removeCircle } from '../../core/icons/remove-circle';
 import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/customer-record';
 import { isRecord, recordsIn } from '../../core/json-records';
 import { pick } from '../../core/language';

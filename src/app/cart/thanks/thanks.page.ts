@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline } from '../../core/icons/checkmark-circle-outline';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { BasePage } from '../../ui/base-page';
 import { HeaderComponent } from '../../ui/header/header.component';

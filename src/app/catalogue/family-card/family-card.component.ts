@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle, star, starOutline } from 'ionicons/icons';
+import { checkmarkCircle } from '../../core/icons/checkmark-circle';
+import { closeCircle } from '../../core/icons/close-circle';
+import { star } from '../../core/icons/star';
+import { starOutline } from '../../core/icons/star-outline';
 import { Language, nameOf, pick } from '../../core/language';
 import { PictureComponent } from '../../ui/picture/picture.component';
 import type { Family } from '../catalogue.records';

@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { register as registerSwiper } from 'swiper/element';
+import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import { isRecord, recordsIn } from '../../core/json-records';
 import { pick } from '../../core/language';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
@@ -35,6 +36,10 @@ interface HomeData {
 
 type SwiperElement = HTMLElement & { initialize(): void };
 
+/** The carousel's spoken-change region, kept out of sight inside its shadow root. */
+const NOTIFICATION_STYLE =
+  '.swiper .swiper-notification{position:absolute;left:0;top:0;opacity:0;pointer-events:none;z-index:-1000}';
+
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -58,6 +63,7 @@ export class HomePage extends BasePage implements OnInit {
   selected_filters: FilterRecord = newFilterRecord();
   /** Slides carousel: one centred slide, endless, every 3 s (also after a swipe), 1 s change, dots. */
   readonly platinium = {
+    modules: [Autoplay, Pagination, A11y],
     slidesPerView: 1,
     spaceBetween: 0,
     centeredSlides: true,
@@ -68,6 +74,7 @@ export class HomePage extends BasePage implements OnInit {
   };
   /** Brands carousel: 4.5 in view, endless, every 2 s (also after a swipe), no dots. */
   readonly brand_slider = {
+    modules: [Autoplay, A11y],
     slidesPerView: 4.5,
     spaceBetween: 0,
     centeredSlides: false,
@@ -144,7 +151,7 @@ export class HomePage extends BasePage implements OnInit {
     element.dataset['started'] = 'yes';
     // The carousel's own announcements, in the display language.
     const a11y = { paginationBulletMessage: pick(HOME_TEXTS.goToSlide, this.language) };
-    Object.assign(element, params, { a11y });
+    Object.assign(element, params, { a11y, injectStyles: [NOTIFICATION_STYLE] });
     element.initialize();
   }
 }

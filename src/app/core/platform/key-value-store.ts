@@ -8,7 +8,7 @@ export abstract class KeyValueStore {
   abstract set(key: string, value: string): Promise<void>;
 }
 
-/** Capacitor Preferences: SharedPreferences / UserDefaults on phones, localStorage in a browser. */
+/** Capacitor Preferences: SharedPreferences / UserDefaults on phones. */
 @Injectable()
 export class PreferencesKeyValueStore extends KeyValueStore {
   ready(): Promise<void> {
@@ -21,5 +21,27 @@ export class PreferencesKeyValueStore extends KeyValueStore {
 
   async set(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
+  }
+}
+
+/**
+ * In a browser: localStorage under the names Capacitor Preferences gives its keys there, so a
+ * visit keeps what an earlier build stored. Read at once, without the plugin's web code (a
+ * chunk of its own, one more round trip before the first call could leave).
+ */
+export const BROWSER_KEY_PREFIX = 'CapacitorStorage.';
+
+@Injectable()
+export class BrowserKeyValueStore extends KeyValueStore {
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async get(key: string): Promise<string | null> {
+    return localStorage.getItem(BROWSER_KEY_PREFIX + key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    localStorage.setItem(BROWSER_KEY_PREFIX + key, value);
   }
 }

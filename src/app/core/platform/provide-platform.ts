@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
-import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
+import { BrowserKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { LinkOpener, SystemLinkOpener } from './link-opener';
 import { KeychainProtectedStore, ProtectedStore, WebCryptoProtectedStore } from './protected-store';
 import { FirebasePushService, PushService, UnavailablePushService } from './push-service';
@@ -12,7 +12,7 @@ import { CapacitorSystemUi, SystemUi } from './system-ui';
 export function providePlatform(): Provider[] {
   const phone = Capacitor.isNativePlatform();
   return [
-    { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+    { provide: KeyValueStore, useClass: phone ? PreferencesKeyValueStore : BrowserKeyValueStore },
     { provide: ProtectedStore, useClass: phone ? KeychainProtectedStore : WebCryptoProtectedStore },
     { provide: PushService, useClass: phone ? FirebasePushService : UnavailablePushService },
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },

@@ -8,14 +8,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  laptopOutline,
-  logoFacebook,
-  logoInstagram,
-  logoTwitter,
-  logoWhatsapp,
-  mailOutline,
-} from 'ionicons/icons';
+import { laptopOutline } from '../../core/icons/laptop-outline';
+import { logoFacebook } from '../../core/icons/logo-facebook';
+import { logoInstagram } from '../../core/icons/logo-instagram';
+import { logoTwitter } from '../../core/icons/logo-twitter';
+import { logoWhatsapp } from '../../core/icons/logo-whatsapp';
+import { mailOutline } from '../../core/icons/mail-outline';
 import { type StoreConfig, getConfig } from '../../core/store-config';
 import { BasePage } from '../../ui/base-page';
 import { SayPipe } from '../../ui/say.pipe';

@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  closeCircleOutline,
-  keyOutline,
-  mailOutline,
-  pencilOutline,
-  personOutline,
-  phonePortraitOutline,
-} from 'ionicons/icons';
+import { closeCircleOutline } from '../../core/icons/close-circle-outline';
+import { keyOutline } from '../../core/icons/key-outline';
+import { mailOutline } from '../../core/icons/mail-outline';
+import { pencilOutline } from '../../core/icons/pencil-outline';
+import { personOutline } from '../../core/icons/person-outline';
+import { phonePortraitOutline } from '../../core/icons/phone-portrait-outline';
 import { BasePage } from '../../ui/base-page';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';

@@ -5,14 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
-import {
-  closeCircleOutline,
-  mailOutline,
-  pencilOutline,
-  star,
-  starHalfOutline,
-  starOutline,
-} from 'ionicons/icons';
+import { closeCircleOutline } from '../../core/icons/close-circle-outline';
+import { mailOutline } from '../../core/icons/mail-outline';
+import { pencilOutline } from '../../core/icons/pencil-outline';
+import { star } from '../../core/icons/star';
+import { starHalfOutline } from '../../core/icons/star-half-outline';
+import { starOutline } from '../../core/icons/star-outline';
 import { recordsIn } from '../../core/json-records';
 import { BasePage } from '../../ui/base-page';
 import { HeaderComponent } from '../../ui/header/header.component';

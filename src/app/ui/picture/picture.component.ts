@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { pictureUrl } from '../../core/backend-protocol';
 
 /**
- * A catalogue picture from the backend's admin folder, loaded lazily. A record without a picture,
+ * A catalogue picture from the backend's admin folder, loaded lazily unless it is the largest one
+ * in view at start (`priority`). A record without a picture,
  * or a picture that fails to load, leaves a blank slot instead of a broken-image icon.
  */
 @Component({
@@ -11,7 +12,8 @@ import { pictureUrl } from '../../core/backend-protocol';
     <img
       [src]="address()"
       [alt]="alt()"
-      loading="lazy"
+      [attr.loading]="priority() ? 'eager' : 'lazy'"
+      [attr.fetchpriority]="priority() ? 'high' : null"
       decoding="async"
       (error)="failed.set(true)"
     />
@@ -33,6 +35,7 @@ export class PictureComponent {
   readonly backendUrl = input.required<string>();
   readonly file = input<unknown>();
   readonly alt = input('');
+  readonly priority = input(false);
 
   readonly failed = signal(false);
   readonly address = computed(() =>

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { heart, heartOutline } from 'ionicons/icons';
+import { heart } from '../../core/icons/heart';
+import { heartOutline } from '../../core/icons/heart-outline';
 import { type Amount, readAmount } from '../../core/amounts';
 import type { Language } from '../../core/language';
 import { isId } from '../../core/record-lookup';

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { searchOutline } from 'ionicons/icons';
+import { searchOutline } from '../../core/icons/search-outline';
 import type { Language } from '../../core/language';
 import { SayPipe } from '../say.pipe';
 import { SEARCH_BAR_TEXTS } from './search-bar.texts';

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { swapVerticalOutline } from 'ionicons/icons';
+import { swapVerticalOutline } from '../../core/icons/swap-vertical-outline';
 import type { Bilingual, Language } from '../../core/language';
 import { NamePipe } from '../name.pipe';
 import { PICKER_BUTTONS } from '../picker-field/picker-field.component';

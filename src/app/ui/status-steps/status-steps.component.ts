@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { checkmarkCircle } from '../../core/icons/checkmark-circle';
+import { closeCircle } from '../../core/icons/close-circle';
 import type { Bilingual, Language } from '../../core/language';
 import { SayPipe } from '../say.pipe';
 import { CANCELLED, REQUEST_PROCESSING, STEPS, statusSteps } from './status-steps';
