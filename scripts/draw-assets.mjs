@@ -1,5 +1,5 @@
-// Draws the app's own pictures (logo, section pictures) as SVG and renders the PNG forms the
-// screens name, with headless Chromium. Run: node scripts/draw-assets.mjs
+// Draws the app's own pictures (logo, section pictures, app icons) as SVG and renders the PNG
+// forms the screens name, with headless Chromium. Run: node scripts/draw-assets.mjs [file ...]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -14,6 +14,23 @@ const bag = (x, y, s, fill, handle) => `
     <path d="M20 24v-6a12 12 0 0 1 24 0v6" fill="none" stroke="${handle}" stroke-width="5" stroke-linecap="round"/>
     <path d="M24 40c4 6 12 6 16 0" fill="none" stroke="${handle}" stroke-width="4" stroke-linecap="round"/>
   </g>`;
+
+function appIcon(size, share) {
+  // The favicon's bag (assets/icon.svg), on a full-bleed ground.
+  const scale = (size * share) / 40;
+  const at = (size - 40 * scale) / 2;
+  return {
+    width: size,
+    height: size,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">
+      <rect width="${size}" height="${size}" fill="${green}"/>
+      <g transform="translate(${at} ${at}) scale(${scale}) translate(-12 -13)">
+        <path d="M16 24h32l-3 26a4 4 0 0 1-4 3.5H23a4 4 0 0 1-4-3.5z" fill="#fff"/>
+        <path d="M24 24v-4a8 8 0 0 1 16 0v4" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
+        <path d="M25 36h14M32 30v14" stroke="${green}" stroke-width="4" stroke-linecap="round"/>
+      </g></svg>`,
+  };
+}
 
 const pictures = {
   // Header logo: a bag mark and the name, on a transparent ground.
@@ -55,6 +72,11 @@ const pictures = {
       <rect x="30" y="100" width="240" height="18" rx="9" fill="#14664a"/></svg>`,
   },
   // Empty product list: an open, empty box.
+  // The installed app's icons: the bag on the store's green, full-bleed; the maskable one keeps
+  // the bag inside the middle 80 % that every launcher's mask leaves whole.
+  'app-icon-192.png': appIcon(192, 0.62),
+  'app-icon-512.png': appIcon(512, 0.62),
+  'app-icon-maskable-512.png': appIcon(512, 0.5),
   'empty-box.png': {
     width: 300,
     height: 240,
@@ -80,7 +102,10 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run'],
 });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
+// Names on the command line draw only those pictures; the others stay as they are.
+const only = process.argv.slice(2);
 for (const [file, { width, height, svg }] of Object.entries(pictures)) {
+  if (only.length && !only.includes(file)) continue;
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body>`,

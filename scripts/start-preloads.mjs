@@ -1,6 +1,7 @@
 // After the build: the start screen's chunks are announced in index.html, so the browser fetches
 // them beside the main bundle instead of finding them one import wave after another.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The module whose route opens the app. */
@@ -53,6 +54,17 @@ export function addStartPreloads(folder) {
   if (!start) throw new Error(`the main bundle loads no ${START_MODULE}`);
   const initial = new Set(closure(main, read));
   const files = closure(start, read, initial);
-  writeFileSync(join(folder, 'index.html'), withPreloads(index, files));
+  const html = withPreloads(index, files);
+  writeFileSync(join(folder, 'index.html'), html);
+  rehashIndex(folder, html);
   return files;
+}
+
+/** The service worker checks every file against the build's hash table: index.html changed. */
+function rehashIndex(folder, html) {
+  const table = join(folder, 'ngsw.json');
+  if (!existsSync(table)) return;
+  const manifest = JSON.parse(readFileSync(table, 'utf8'));
+  manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
+  writeFileSync(table, JSON.stringify(manifest, null, 2));
 }

@@ -73,6 +73,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
@@ -229,7 +230,8 @@ async function serveStatic(
     file = index;
   }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  const immutable = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
+  // The build's hashed names (the chunk optimizer's hashes mix cases, "_" and "-").
+  const immutable = /(^|\/)(main|polyfills|styles|chunk)-[\w-]{8}\.(js|css)$/.test(file);
   const headers = {
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   };

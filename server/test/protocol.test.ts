@@ -94,6 +94,7 @@ describe('over HTTP', () => {
     (_, i) => `export function step${i}(cart) { return cart.lines.map((l) => l.quantity * ${i}); }`,
   ).join('\n');
   writeFileSync(join(www, 'main-AB12CD34.js'), script);
+  writeFileSync(join(www, 'chunk-C_g7m-Ul.js'), script);
   writeFileSync(join(www, 'icon.png'), randomBytes(4096));
   const settings = { ...readSettings({}), secret: SECRET, wwwDir: www, bodyLimit: 4096, port: 0 };
   const server = createStoreServer(store.context, settings);
@@ -188,6 +189,12 @@ describe('over HTTP', () => {
       [
         'a file of the build',
         () => '/main-AB12CD34.js',
+        undefined,
+        'public, max-age=31536000, immutable',
+      ],
+      [
+        'a chunk whose hash mixes cases, "_" and "-"',
+        () => '/chunk-C_g7m-Ul.js',
         undefined,
         'public, max-age=31536000, immutable',
       ],

@@ -2,12 +2,15 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
+  isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Helper } from './core/helper';
 import { screenLoadFailed } from './core/navigation';
@@ -28,6 +31,12 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideHttpClient(withFetch()),
       providePlatform(),
       { provide: SETTINGS, useValue: settings },
+      // The installed web app's shell and pictures, for a start without a network. A phone build
+      // carries its files itself; the worker comes once the first screen has settled.
+      provideServiceWorker('ngsw-worker.js', {
+        enabled: !isDevMode() && !Capacitor.isNativePlatform(),
+        registrationStrategy: 'registerWhenStable:10000',
+      }),
       // The central service exists before the root view and applies language and theme.
       provideAppInitializer(() => void inject(Helper)),
     ],

@@ -3,13 +3,14 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { Helper } from './core/helper';
+import { OfflineBannerComponent } from './core/offline-banner/offline-banner.component';
 import { SystemUi } from './core/platform/system-ui';
 
-/** The root view: one screen outlet and nothing else. */
+/** The root view: one screen outlet, and the band that says the device is offline. */
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-router-outlet /></ion-app>',
-  imports: [IonApp, IonRouterOutlet],
+  template: '<ion-app><ion-router-outlet /><app-offline-banner /></ion-app>',
+  imports: [IonApp, IonRouterOutlet, OfflineBannerComponent],
 })
 export class App implements OnInit {
   private readonly helper = inject(Helper);

@@ -11,6 +11,8 @@ export const STORE_DESCRIPTION: Bilingual = {
   ar: 'متجر تافولي يوصل البقالة ومستلزمات المنزل في الإمارات: السوبر ماركت ومتاجر الأسر المنتجة والطلبات الخاصة، حتى باب منزلك.',
 };
 
+export const OFFLINE: Bilingual = { en: 'You are offline', ar: 'أنت غير متصل' };
+
 export const ALERT_OK: Bilingual = { en: 'Ok', ar: 'تم' };
 
 export const CLOSE: Bilingual = { en: 'Close', ar: 'إغلاق' };
