@@ -20,11 +20,19 @@ export interface ServerProcess {
   stop(): Promise<void>;
 }
 
-/** `www`: the app build to serve, if any. */
-export async function startServer(www?: string): Promise<ServerProcess> {
+/** `www`: the app build to serve, if any; `extra`: more settings (TLS_CERT, TLS_KEY ...). */
+export async function startServer(
+  www?: string,
+  extra: NodeJS.ProcessEnv = {},
+): Promise<ServerProcess> {
   const folder = mkdtempSync(join(tmpdir(), 'tavoly-bench-'));
   const databasePath = join(folder, 'store.sqlite');
-  const env = { ...process.env, DATABASE_PATH: databasePath, WWW_DIR: www ?? join(folder, 'www') };
+  const env = {
+    ...process.env,
+    ...extra,
+    DATABASE_PATH: databasePath,
+    WWW_DIR: www ?? join(folder, 'www'),
+  };
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     env: { ...env, PORT: '0', HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -33,7 +41,8 @@ export async function startServer(www?: string): Promise<ServerProcess> {
     let seen = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
-      const open = /open at (http:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
+      // http or https: a server given a certificate may speak TLS.
+      const open = /open at (https?:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
       if (open) resolve(open[1]);
     });
     child.on('exit', (code) => reject(new Error(`the server stopped (exit code ${code})`)));

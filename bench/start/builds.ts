@@ -1,0 +1,84 @@
+// The two builds the start benchmark compares, and the brotli size of what each needs first.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants } from 'node:zlib';
+import { initialFiles } from './figures.js';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const BARE = join(ROOT, 'bench', 'bare');
+export const BARE_BUILD = join(BARE, 'dist');
+
+/** The bare page's build, made with the root's Angular CLI when missing or when asked. */
+export function bareBuild(rebuild: boolean): string {
+  if (rebuild || !existsSync(join(BARE_BUILD, 'index.html'))) {
+    console.log('Building the bare page (bench/bare) ...');
+    build(BARE, [join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build']);
+  }
+  return BARE_BUILD;
+}
+
+/** The app build: the folder given, or www/, which is built first when missing. */
+export function appBuild(appDir: string | null): string {
+  if (appDir !== null) {
+    const folder = resolve(appDir);
+    if (!existsSync(join(folder, 'index.html'))) throw new Error(`${appDir} holds no index.html`);
+    return folder;
+  }
+  const www = join(ROOT, 'www');
+  if (!existsSync(join(www, 'index.html'))) {
+    console.log('Building the app (npm run build) ...');
+    build(ROOT, ['npm', 'run', 'build']);
+  }
+  return www;
+}
+
+/** Runs a build quietly; its output shows only when it fails. */
+function build(cwd: string, [command, ...args]: string[]): void {
+  const node = command.endsWith('.js');
+  try {
+    execFileSync(node ? process.execPath : command, node ? [command, ...args] : args, {
+      cwd,
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    const failed = error as { stdout?: Buffer; stderr?: Buffer };
+    process.stderr.write(failed.stdout ?? '');
+    process.stderr.write(failed.stderr ?? '');
+    throw new Error(`the build in ${relative(ROOT, cwd) || '.'} failed`);
+  }
+}
+
+export interface InitialCode {
+  files: string[];
+  /** Each file compressed with brotli at its highest quality, summed. */
+  brotli: number;
+  /** Raw size per initial JavaScript file, by file name. */
+  scriptSizes: Map<string, number>;
+}
+
+export function initialCode(folder: string): InitialCode {
+  const files = initialFiles(readFileSync(join(folder, 'index.html'), 'utf8'));
+  let brotli = 0;
+  const scriptSizes = new Map<string, number>();
+  for (const file of files) {
+    const body = readFileSync(join(folder, file));
+    brotli += brotliCompressSync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }).length;
+    if (file.endsWith('.js')) scriptSizes.set(file, body.length);
+  }
+  return { files, brotli, scriptSizes };
+}
+
+/** Every file of a build, as paths from its root, to warm the server's compressed copies. */
+export function buildFiles(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split('\\').join('/'));
+}
