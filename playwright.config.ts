@@ -54,6 +54,8 @@ export default defineConfig<LanguageOption>({
       ],
     },
     trace: 'retain-on-failure',
+    // A clean network in every test; the one test of the service worker allows it for itself.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'en', use: { language: 'en' } },

@@ -14,7 +14,7 @@ describe('median', () => {
 });
 
 describe('initialFiles', () => {
-  it('names scripts, module preloads and style sheets once each, in document order', () => {
+  it('names scripts, module preloads and style sheets once each, in document order, not the start screen preloads', () => {
     const html = `<html><head>
       <link rel="icon" href="assets/icon.svg">
       <link rel="stylesheet" href="styles-AB.css" media="print" onload="this.media='all'">
@@ -23,6 +23,7 @@ describe('initialFiles', () => {
       <link rel=preconnect href="https://cdn.example">
       </head><body>
       <link rel="modulepreload" href="chunk-1.js"><link href='./chunk-2.js' rel='modulepreload'>
+      <link rel="modulepreload" href="chunk-home.js" data-start-screen>
       <script src="/polyfills-X.js" type="module"></script>
       <script>inline()</script>
       <script src="https://cdn.example/other.js"></script>

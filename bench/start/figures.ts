@@ -18,6 +18,8 @@ export function initialFiles(indexHtml: string): string[] {
   for (const tag of indexHtml.matchAll(/<(script|link)\b[^>]*>/gi)) {
     const element = tag[0];
     const rel = attribute(element, 'rel')?.toLowerCase();
+    // The start screen's own chunks, preloaded by the build: home's code, not the first download.
+    if (/\sdata-start-screen\b/i.test(element)) continue;
     const address =
       tag[1].toLowerCase() === 'script'
         ? attribute(element, 'src')
