@@ -1,7 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import {
   CompressedCache,
@@ -14,7 +13,9 @@ import {
 } from './compression.js';
 import type { Context } from './context.js';
 import { ENDPOINTS } from './endpoints.js';
+import { type Asked, type Reply, type StoreServer, createListener } from './listener.js';
 import { Refusal, isObject } from './protocol.js';
+import { originText, publicOrigin } from './public-origin.js';
 import type { ServerSettings } from './settings.js';
 
 export interface Envelope {
@@ -88,14 +89,23 @@ const CORS = {
 };
 
 /** The encoding to send a body of this type and size in, or null to send it plain. */
-function encodingFor(request: IncomingMessage, type: string, size: number): Encoding | null {
+function encodingFor(request: Asked, type: string, size: number): Encoding | null {
   return compressible(type) && size >= MIN_COMPRESSED_SIZE
     ? negotiate(request.headers['accept-encoding'])
     : null;
 }
 
+/** The Vary header: Accept-Encoding for compressible types, with whatever else the caller varies on. */
+function vary(type: string, headers: Record<string, string>): Record<string, string> {
+  const on = [
+    ...(headers['Vary'] ? [headers['Vary']] : []),
+    ...(compressible(type) ? ['Accept-Encoding'] : []),
+  ];
+  return on.length ? { Vary: on.join(', ') } : {};
+}
+
 function writeBody(
-  response: ServerResponse,
+  response: Reply,
   status: number,
   type: string,
   payload: Buffer,
@@ -107,7 +117,7 @@ function writeBody(
     'Content-Length': payload.length,
     'X-Content-Type-Options': 'nosniff',
     ...headers,
-    ...(compressible(type) ? { Vary: 'Accept-Encoding' } : {}),
+    ...vary(type, headers),
     ...(encoding ? { 'Content-Encoding': encoding } : {}),
   });
   response.end(payload);
@@ -115,8 +125,8 @@ function writeBody(
 
 /** Sends a body made for this request, compressed with fast settings when that pays. */
 function send(
-  request: IncomingMessage,
-  response: ServerResponse,
+  request: Asked,
+  response: Reply,
   status: number,
   type: string,
   body: string | Buffer,
@@ -134,16 +144,12 @@ function send(
   );
 }
 
-function sendEnvelope(
-  request: IncomingMessage,
-  response: ServerResponse,
-  envelope: Envelope,
-): void {
+function sendEnvelope(request: Asked, response: Reply, envelope: Envelope): void {
   send(request, response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), CORS);
 }
 
 /** Reads the body up to `limit` bytes; undefined when it is larger. */
-function readBody(request: IncomingMessage, limit: number): Promise<string | undefined> {
+function readBody(request: Asked, limit: number): Promise<string | undefined> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -160,12 +166,9 @@ function readBody(request: IncomingMessage, limit: number): Promise<string | und
   });
 }
 
-/** The app's settings.json, pointing the app at this same server. */
-function appSettings(request: IncomingMessage, settings: ServerSettings): string {
-  const host = /^[\w.\-:[\]]+$/.test(request.headers.host ?? '')
-    ? request.headers.host
-    : `localhost:${settings.port}`;
-  const origin = `http://${host}`;
+/** The app's settings.json, pointing the app at this same server as the client reached it. */
+function appSettings(request: Asked, settings: ServerSettings, tls: boolean): string {
+  const origin = originText(publicOrigin(request.headers, tls, `localhost:${settings.port}`));
   return JSON.stringify({
     backend_url: `${origin}/backend/`,
     secret: settings.secret,
@@ -177,6 +180,45 @@ function appSettings(request: IncomingMessage, settings: ServerSettings): string
     website_url: `${origin}/`,
     request_timeout_ms: 30000,
   });
+}
+
+/** A strong validator of one representation: the bytes and the encoding they travel in. */
+function entityTag(body: Buffer, encoding: Encoding | null): string {
+  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 27);
+  return `"${hash}${encoding ? `-${encoding}` : ''}"`;
+}
+
+/** True when If-None-Match names this tag (or any tag); W/ prefixes compare weakly, as it asks. */
+function notModified(request: Asked, tag: string): boolean {
+  const header = request.headers['if-none-match'];
+  if (!header) return false;
+  return header
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''))
+    .some((t) => t === tag || t === '*');
+}
+
+/**
+ * settings.json may be revalidated: it changes only with the server's settings and the address
+ * the client came by, so a browser asks again every time (no-cache) and mostly gets a 304.
+ */
+function sendSettings(request: Asked, response: Reply, settings: ServerSettings, tls: boolean) {
+  const plain = Buffer.from(appSettings(request, settings, tls), 'utf8');
+  const type = TYPES['.json'];
+  const encoding = encodingFor(request, type, plain.length);
+  const body = encoding ? compressNow(plain, encoding) : plain;
+  const tag = entityTag(plain, encoding);
+  const headers = {
+    'Cache-Control': 'no-cache',
+    ETag: tag,
+    Vary: 'X-Forwarded-Proto, X-Forwarded-Host',
+  };
+  if (notModified(request, tag)) {
+    response.writeHead(304, { ...headers, ...vary(type, headers) });
+    response.end();
+    return;
+  }
+  writeBody(response, 200, type, body, encoding, headers);
 }
 
 const STORE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tavoly Store</title></head>
@@ -198,16 +240,15 @@ const files = new CompressedCache<FileVersion>(
 const pictures = new CompressedCache<Buffer>(5000, (a, b) => a.equals(b));
 
 async function serveStatic(
-  request: IncomingMessage,
-  response: ServerResponse,
+  request: Asked,
+  response: Reply,
   path: string,
   settings: ServerSettings,
+  tls: boolean,
 ): Promise<void> {
   const root = resolve(settings.wwwDir);
   if (path === '/settings.json') {
-    send(request, response, 200, TYPES['.json'], appSettings(request, settings), {
-      'Cache-Control': 'no-store',
-    });
+    sendSettings(request, response, settings, tls);
     return;
   }
   if (path === settings.app.store_page_path) {
@@ -256,9 +297,11 @@ async function serveStatic(
   createReadStream(file).pipe(response);
 }
 
-export function createStoreServer(context: Context, settings: ServerSettings): Server {
+/** The store over HTTP/2 with TLS when the settings give a certificate, else over HTTP/1.1. */
+export function createStoreServer(context: Context, settings: ServerSettings): StoreServer {
   const picture = context.db.prepare('SELECT content_type, body FROM pictures WHERE file = ?');
-  return createServer((request, response) => {
+  const tls = settings.tls !== null;
+  return createListener((request, response) => {
     void (async () => {
       let path: string;
       try {
@@ -311,7 +354,7 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
         send(request, response, 405, TYPES['.txt'], 'Method not allowed');
         return;
       }
-      await serveStatic(request, response, path, settings);
+      await serveStatic(request, response, path, settings, tls);
     })().catch(() => {
       if (!response.headersSent) {
         response.writeHead(500, {
@@ -321,5 +364,5 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
         response.end('Server error');
       } else response.destroy();
     });
-  });
+  }, settings.tls);
 }

@@ -1,3 +1,5 @@
+import type { TlsFiles } from './listener.js';
+
 /** The server's settings, from environment variables with defaults for a local store. */
 export interface ServerSettings {
   port: number;
@@ -9,6 +11,8 @@ export interface ServerSettings {
   passwordKey: string;
   wwwDir: string;
   bodyLimit: number;
+  /** Certificate and key files: with them the store speaks HTTP/2 over TLS (and HTTP/1.1). */
+  tls: TlsFiles | null;
   /** Links the served settings.json hands to the app. */
   app: {
     store_page_path: string;
@@ -33,6 +37,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     passwordKey: env['PASSWORD_KEY'] || DEV_PASSWORD_KEY,
     wwwDir: env['WWW_DIR'] || 'www',
     bodyLimit: integer(env['BODY_LIMIT'], 1024 * 1024, 'BODY_LIMIT', 1024, 64 * 1024 * 1024),
+    tls: tlsFiles(env['TLS_CERT'], env['TLS_KEY']),
     app: {
       store_page_path: '/store.php',
       snapchat_url: env['SNAPCHAT_URL'] || 'https://www.snapchat.com/add/tavolystore',
@@ -56,4 +61,10 @@ function integer(
     throw new Error(`${name} must be a whole number from ${min} to ${max}`);
   }
   return value;
+}
+
+function tlsFiles(certPath: string | undefined, keyPath: string | undefined): TlsFiles | null {
+  if (!certPath && !keyPath) return null;
+  if (!certPath || !keyPath) throw new Error('TLS_CERT and TLS_KEY must be set together');
+  return { certPath, keyPath };
 }
