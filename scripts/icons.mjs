@@ -2,7 +2,7 @@
 // One file each, so that the build puts an icon into the chunks of the screens that show it;
 // the set's own index is a single module, which would give every screen every icon.
 // Run after adding an icon to ICONS: node scripts/icons.mjs
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as set from 'ionicons/icons';
 
@@ -62,16 +62,20 @@ const ICONS = [
   'trashOutline',
 ];
 
+const HEADER = '// From the ionicons set';
 const folder = join(import.meta.dirname, '..', 'src', 'app', 'core', 'icons');
 mkdirSync(folder, { recursive: true });
-for (const file of readdirSync(folder)) rmSync(join(folder, file));
+// Only the files written here go; the store's own icons beside them stay.
+for (const file of readdirSync(folder)) {
+  if (readFileSync(join(folder, file), 'utf8').startsWith(HEADER)) rmSync(join(folder, file));
+}
 for (const name of ICONS) {
   const data = set[name];
   if (typeof data !== 'string') throw new Error(`ionicons has no icon "${name}"`);
   const file = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
   writeFileSync(
     join(folder, `${file}.ts`),
-    `// From the ionicons set (MIT licence), written by scripts/icons.mjs.\nexport const ${name} =\n  ${JSON.stringify(data)};\n`,
+    `${HEADER} (MIT licence), written by scripts/icons.mjs.\nexport const ${name} =\n  ${JSON.stringify(data)};\n`,
   );
 }
 console.log(`${ICONS.length} icons written`);

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline } from '../icons/cart-outline';
 import { gridOutline } from '../icons/grid-outline';
 import { homeOutline } from '../icons/home-outline';
+import { items } from '../icons/items';
 import { personOutline } from '../icons/person-outline';
 import { Helper } from '../helper';
 import { Language, pick } from '../language';
@@ -23,7 +24,7 @@ interface Tab {
 
 const TABS: readonly Tab[] = [
   { entry: 'account', icon: 'person-outline', go: (h) => h.navigateRoot('account') },
-  { entry: 'items', icon: 'assets/items.svg', go: (h) => h.navigateToItems() },
+  { entry: 'items', icon: items, go: (h) => h.navigateToItems() },
   { entry: 'home', icon: 'home-outline', go: (h) => h.navigateRoot('home') },
   { entry: 'categories', icon: 'grid-outline', go: (h) => h.navigateRoot('home/categories') },
   { entry: 'cart', icon: 'cart-outline', go: (h) => h.navigateRoot('home/cart') },
@@ -58,7 +59,7 @@ export class TabBarComponent {
   }
 
   isPicture(tab: Tab): boolean {
-    return tab.icon.startsWith('assets/');
+    return tab.icon.startsWith('data:');
   }
 
   open(tab: Tab): void {
