@@ -15,6 +15,8 @@ import type { Context } from './context.js';
 import { ENDPOINTS } from './endpoints.js';
 import { type Asked, type Reply, type StoreServer, createListener } from './listener.js';
 import { Refusal, isObject } from './protocol.js';
+import { sessionCookie, sessionToken } from './session-cookie.js';
+import { type Caller, anonymous, renewSession } from './sessions.js';
 import { originText, publicOrigin } from './public-origin.js';
 import type { ServerSettings } from './settings.js';
 
@@ -42,6 +44,7 @@ export async function answer(
   bodyText: string,
   context: Context,
   secret: string,
+  caller: Caller = anonymous(),
 ): Promise<Envelope> {
   const handler = Object.prototype.hasOwnProperty.call(ENDPOINTS, endpoint)
     ? ENDPOINTS[endpoint]
@@ -57,7 +60,7 @@ export async function answer(
   if (!secretMatches(body['secret'], secret))
     return { success: false, data: 'the request is not authorised' };
   try {
-    return { success: true, data: await handler(body, context) };
+    return { success: true, data: await handler(body, context, caller) };
   } catch (error) {
     if (error instanceof Refusal) return { success: false, data: error.message };
     const code = (error as { code?: unknown } | null)?.code;
@@ -66,6 +69,21 @@ export async function answer(
         (typeof code === 'string' ? ` (${code})` : ''),
     );
     return { success: false, data: 'the store could not carry out the request' };
+  } finally {
+    keepSession(context, caller);
+  }
+}
+
+/**
+ * Every call of an open session renews it and hands the cookie back with a full lifetime; a
+ * cookie of a session that ended is cleared.
+ */
+function keepSession(context: Context, caller: Caller): void {
+  if (!context.sessions || caller.issued !== undefined || !caller.token) return;
+  try {
+    caller.issued = renewSession(context.db, caller, context.now()) ? caller.token : '';
+  } catch {
+    // A store that cannot be read answers the call itself; the cookie stays as it is.
   }
 }
 
@@ -143,8 +161,31 @@ function send(
   );
 }
 
-function sendEnvelope(request: Asked, response: Reply, envelope: Envelope): void {
-  send(request, response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), CORS);
+function sendEnvelope(
+  request: Asked,
+  response: Reply,
+  envelope: Envelope,
+  headers: Record<string, string> = {},
+): void {
+  send(request, response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), {
+    ...CORS,
+    ...headers,
+  });
+}
+
+/** The caller of a backend request: its session cookie and its network address. */
+function callerOf(request: Asked): Caller {
+  return {
+    token: sessionToken(request.headers.cookie),
+    address: request.socket.remoteAddress ?? '',
+  };
+}
+
+/** The Set-Cookie header for what the call did to the session, if anything. */
+function cookieHeaders(request: Asked, caller: Caller, tls: boolean): Record<string, string> {
+  if (caller.issued === undefined) return {};
+  const secure = publicOrigin(request.headers, tls, '').proto === 'https';
+  return { 'Set-Cookie': sessionCookie(caller.issued, secure) };
 }
 
 /** Reads the body up to `limit` bytes; undefined when it is larger. */
@@ -320,13 +361,16 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
           return;
         }
         const body = await readBody(request, settings.bodyLimit);
-        sendEnvelope(
-          request,
-          response,
-          body === undefined
-            ? { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` }
-            : await answer(endpoint[1], body, context, settings.secret),
-        );
+        if (body === undefined) {
+          sendEnvelope(request, response, {
+            success: false,
+            data: `the body is larger than ${settings.bodyLimit} bytes`,
+          });
+          return;
+        }
+        const caller = callerOf(request);
+        const envelope = await answer(endpoint[1], body, context, settings.secret, caller);
+        sendEnvelope(request, response, envelope, cookieHeaders(request, caller, tls));
         return;
       }
       if (path.startsWith('/backend/')) {

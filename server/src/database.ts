@@ -98,6 +98,11 @@ export function migrate(db: Db): void {
   });
 }
 
+/** A time as SQLite's datetime() writes it (UTC), so that the two compare as texts. */
+export function sqlTime(time: Date): string {
+  return time.toISOString().slice(0, 19).replace('T', ' ');
+}
+
 /** True when the store holds no catalogue yet. */
 export function isEmpty(db: Db): boolean {
   return (db.prepare('SELECT COUNT(*) FROM menus').pluck().get() as number) === 0;

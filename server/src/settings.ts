@@ -11,6 +11,8 @@ export interface ServerSettings {
   passwordKey: string;
   wwwDir: string;
   bodyLimit: number;
+  /** Session cookies bind customer calls to the sign-in (SESSIONS=off: to the ids in the body). */
+  sessions: boolean;
   /** Certificate and key files: with them the store speaks HTTP/2 over TLS (and HTTP/1.1). */
   tls: TlsFiles | null;
   /** Links the served settings.json hands to the app. */
@@ -37,6 +39,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     passwordKey: env['PASSWORD_KEY'] || DEV_PASSWORD_KEY,
     wwwDir: env['WWW_DIR'] || 'www',
     bodyLimit: integer(env['BODY_LIMIT'], 1024 * 1024, 'BODY_LIMIT', 1024, 64 * 1024 * 1024),
+    sessions: onOff(env['SESSIONS'], true, 'SESSIONS'),
     tls: tlsFiles(env['TLS_CERT'], env['TLS_KEY']),
     app: {
       store_page_path: '/store.php',
@@ -67,4 +70,11 @@ function tlsFiles(certPath: string | undefined, keyPath: string | undefined): Tl
   if (!certPath && !keyPath) return null;
   if (!certPath || !keyPath) throw new Error('TLS_CERT and TLS_KEY must be set together');
   return { certPath, keyPath };
+}
+
+function onOff(raw: string | undefined, fallback: boolean, name: string): boolean {
+  if (raw === undefined || raw === '') return fallback;
+  if (raw === 'on') return true;
+  if (raw === 'off') return false;
+  throw new Error(`${name} must be "on" or "off"`);
 }

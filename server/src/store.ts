@@ -14,7 +14,15 @@ export function openStore(settings: ServerSettings): Context & { seeded: boolean
     seedStore(db, vault);
     return true;
   });
-  return { db, vault, pageSize: settings.pageSize, now: () => new Date(), seeded };
+  const now = () => new Date();
+  return {
+    db,
+    vault,
+    pageSize: settings.pageSize,
+    now,
+    sessions: settings.sessions,
+    seeded,
+  };
 }
 
 /** Empties the store and seeds it again, in one transaction: nobody sees it half empty. */

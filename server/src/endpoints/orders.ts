@@ -1,10 +1,12 @@
 import { readAmount, toAmount } from '../../../src/app/core/amounts.js';
 import {
+  type Caller,
   type Context,
+  actingFor,
   configRecord,
   existingCustomer,
-  namedCustomer,
   refuseOthers,
+  rowOwner,
 } from '../context.js';
 import { type Body, Refusal, id, isObject, object, text, yearFilter, start } from '../protocol.js';
 
@@ -37,10 +39,10 @@ interface PricedLine {
  * Stores an order with the store's own figures: prices, shipping and the coupon's discount
  * come from the database, never from the cart's sums.
  */
-export function newInvoice(body: Body, context: Context): unknown {
+export function newInvoice(body: Body, context: Context, caller: Caller): unknown {
   const { db } = context;
   const cart = object(body, 'cart');
-  const customerId = existingCustomer(context, id(cart, 'customer_id'));
+  const customerId = existingCustomer(context, actingFor(context, caller, id(cart, 'customer_id')));
   const vendorId = id(cart, 'vendor_id');
   const addressId = id(cart, 'customer_address_id');
   if (
@@ -165,9 +167,9 @@ export function newInvoice(body: Body, context: Context): unknown {
   return invoiceId;
 }
 
-export function getInvoices(body: Body, context: Context): unknown {
+export function getInvoices(body: Body, context: Context, caller: Caller): unknown {
   const { db, pageSize } = context;
-  const customerId = id(body, 'customer_id');
+  const customerId = actingFor(context, caller, id(body, 'customer_id'));
   const year = yearFilter(body);
   const rows = db
     .prepare(
@@ -189,9 +191,10 @@ export function getInvoices(body: Body, context: Context): unknown {
   return rows;
 }
 
-export function cancelOrder(body: Body, { db }: Context): unknown {
+export function cancelOrder(body: Body, context: Context, caller: Caller): unknown {
+  const { db } = context;
   const invoiceId = id(body, 'invoice_id');
-  refuseOthers(db, 'invoices', invoiceId, namedCustomer(body));
+  refuseOthers(db, 'invoices', invoiceId, rowOwner(context, caller, body));
   // Only a new order can still be cancelled.
   const changed = db
     .prepare("UPDATE invoices SET status = '0' WHERE id = ? AND CAST(status AS INTEGER) = 1")
@@ -199,12 +202,14 @@ export function cancelOrder(body: Body, { db }: Context): unknown {
   return changed ? 'cancelled' : 'not cancellable';
 }
 
-export function addRating(body: Body, { db }: Context): unknown {
+export function addRating(body: Body, context: Context, caller: Caller): unknown {
+  const { db } = context;
   const rating = object(body, 'rating');
   const stars = id(rating, 'rating');
   if (stars < 1 || stars > 5) throw new Refusal('"rating" must be from 1 to 5 stars');
   const description = text(rating, 'description', { max: 2000, fallback: '' });
   const invoiceId = id(object(body, 'invoice'), 'invoice_id');
+  refuseOthers(db, 'invoices', invoiceId, rowOwner(context, caller, body));
   const changed = db
     .prepare(
       `UPDATE invoices SET is_rated = '1', rating = ?, description = ?

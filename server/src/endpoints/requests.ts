@@ -1,12 +1,21 @@
 import { readAmount, toAmount } from '../../../src/app/core/amounts.js';
-import { type Context, configRecord, existingCustomer } from '../context.js';
+import {
+  type Caller,
+  type Context,
+  actingFor,
+  configRecord,
+  existingCustomer,
+} from '../context.js';
 import { type Body, Refusal, id, language, object, start, text, yearFilter } from '../protocol.js';
 
 /** Files a special request; the fee and percentage are the store's, the price comes later. */
-export function addRequest(body: Body, context: Context): unknown {
+export function addRequest(body: Body, context: Context, caller: Caller): unknown {
   const { db } = context;
   const request = object(body, 'request');
-  const customerId = existingCustomer(context, id(request, 'customer_id'));
+  const customerId = existingCustomer(
+    context,
+    actingFor(context, caller, id(request, 'customer_id')),
+  );
   const addressId = id(request, 'customer_address_id', { fallback: 0 });
   if (
     addressId &&
@@ -47,8 +56,9 @@ export function addRequest(body: Body, context: Context): unknown {
   return 'added';
 }
 
-export function getRequests(body: Body, { db, pageSize }: Context): unknown {
-  const customerId = id(body, 'customer_id');
+export function getRequests(body: Body, context: Context, caller: Caller): unknown {
+  const { db, pageSize } = context;
+  const customerId = actingFor(context, caller, id(body, 'customer_id'));
   const year = yearFilter(body);
   return db
     .prepare(
