@@ -1,4 +1,5 @@
 import type { Db } from './database.js';
+import type { Limits } from './limits.js';
 import type { PasswordVault } from './passwords.js';
 import { type Body, Refusal, id, text } from './protocol.js';
 import { type Caller, sessionCustomer } from './sessions.js';
@@ -17,6 +18,7 @@ export interface Context {
    * (a phone build on another origin), for the customer its body names.
    */
   sessions: boolean;
+  limits: Limits;
 }
 
 /** An endpoint's work inside the one transaction the endpoint table gives it. */
@@ -127,10 +129,40 @@ export async function authenticate(
       ? undefined
       : (context.db.prepare('SELECT password_hash FROM customers WHERE id = ?').get(customerId) as
           { password_hash: string } | undefined);
-  if (!row || !(await context.vault.verify(password, row.password_hash))) {
-    throw new Refusal(NOT_SIGNED_IN);
-  }
+  const right = await checkPassword(
+    context,
+    caller,
+    `customer:${customerId}`,
+    password,
+    row?.password_hash,
+  );
+  if (!row || !right) throw new Refusal(NOT_SIGNED_IN);
   return { customerId, passwordHash: row.password_hash };
+}
+
+/**
+ * Checks a password within the guessing limits of the account and of the client's address: a
+ * wrong one counts against both, and once either has spent its allowance every password is
+ * refused, the right one too, without being checked. `hash` undefined: no such account.
+ */
+export async function checkPassword(
+  context: Context,
+  caller: Caller,
+  account: string,
+  password: string,
+  hash: string | undefined,
+): Promise<boolean> {
+  const attempt = await context.limits.passwords.begin(
+    hash === undefined ? [`address:${caller.address}`] : [account, `address:${caller.address}`],
+  );
+  if (!attempt) return false;
+  let right = false;
+  try {
+    right = hash !== undefined && (await context.vault.verify(password, hash));
+  } finally {
+    attempt.end(!right);
+  }
+  return right;
 }
 
 /** True while the customer's password is the one a proof was checked against. */

@@ -1,5 +1,6 @@
 import type { Context } from './context.js';
 import { clearStore, isEmpty, openDatabase, writing } from './database.js';
+import { newLimits } from './limits.js';
 import { PasswordVault } from './passwords.js';
 import { seedStore } from './seed.js';
 import type { ServerSettings } from './settings.js';
@@ -21,6 +22,7 @@ export function openStore(settings: ServerSettings): Context & { seeded: boolean
     pageSize: settings.pageSize,
     now,
     sessions: settings.sessions,
+    limits: newLimits(now),
     seeded,
   };
 }

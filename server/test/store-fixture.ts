@@ -1,6 +1,7 @@
 import { answer } from '../src/app.js';
 import type { Context } from '../src/context.js';
 import { openDatabase } from '../src/database.js';
+import { newLimits } from '../src/limits.js';
 import { PasswordVault } from '../src/passwords.js';
 import { DEMO_CUSTOMER, seedStore } from '../src/seed.js';
 import type { Caller } from '../src/sessions.js';
@@ -37,6 +38,7 @@ export function freshStore(pageSize = 20, options: { sessions?: boolean } = {}) 
     pageSize,
     now,
     sessions: options.sessions ?? true,
+    limits: newLimits(now),
   };
   /** Moves the store's clock on. */
   const advance = (ms: number) => {

@@ -3,6 +3,7 @@ import {
   type Context,
   actingFor,
   authenticate,
+  checkPassword,
   customerRecord,
   existingCustomer,
   passwordUnchanged,
@@ -13,6 +14,7 @@ import {
 import { type Db, reading, sqlTime, writing } from '../database.js';
 import { PasswordVault } from '../passwords.js';
 import { type Body, Refusal, id, language, object, text } from '../protocol.js';
+import { MAX_ADDRESSES } from '../limits.js';
 import { endSessions, startSession } from '../sessions.js';
 
 // The endpoints that take a password hash it or check it off the event loop first, outside
@@ -38,7 +40,14 @@ export async function checkCustomer(
   const row = context.db
     .prepare('SELECT id, password_hash FROM customers WHERE email = ?')
     .get(email) as { id: number; password_hash: string } | undefined;
-  if (!row || !(await context.vault.verify(password, row.password_hash))) return NOT_FOUND;
+  const right = await checkPassword(
+    context,
+    caller,
+    `customer:${row?.id}`,
+    password,
+    row?.password_hash,
+  );
+  if (!row || !right) return NOT_FOUND;
   const signedIn = { customerId: row.id, passwordHash: row.password_hash };
   // The record carries the password: not the new one of a reset that came during the check.
   const { db } = context;
@@ -60,7 +69,14 @@ export async function checkVendor(body: Body, context: Context, caller: Caller):
     .get(email) as
     | { id: number; family_id: number; name_en: string; email: string; password_hash: string }
     | undefined;
-  if (!row || !(await context.vault.verify(password, row.password_hash))) return NOT_FOUND;
+  const right = await checkPassword(
+    context,
+    caller,
+    `vendor:${row?.id}`,
+    password,
+    row?.password_hash,
+  );
+  if (!row || !right) return NOT_FOUND;
   return { id: row.id, family_id: row.family_id, name_en: row.name_en, email: row.email };
 }
 
@@ -120,7 +136,22 @@ function refuseTooManyMails(db: Db, email: string, now: Date): void {
 export async function forget(body: Body, context: Context, caller: Caller): Promise<unknown> {
   const email = text(object(body, 'customer'), 'email', { max: 200 }).trim();
   const mail = MAIL[language(body)];
+  // Each call counts against the client's address, so that one client cannot reset (or learn
+  // the registration of) address after address.
+  const attempt = await context.limits.forgets.begin([`address:${caller.address}`]);
+  if (!attempt) throw new Refusal('too many password mails asked for; try again in an hour');
+  try {
+    return await sendNewPassword(context, email, mail);
+  } finally {
+    attempt.end(true);
+  }
+}
 
+async function sendNewPassword(
+  context: Context,
+  email: string,
+  mail: (typeof MAIL)['en'],
+): Promise<unknown> {
   const { db, vault } = context;
   const findCustomer = (where: string, key: string | number) =>
     db.prepare(`SELECT id, email FROM customers WHERE ${where} = ?`).get(key) as
@@ -263,6 +294,12 @@ function addressFields(address: Body, context: Context): AddressFields {
 export function addAddress(body: Body, context: Context, caller: Caller): unknown {
   const customerId = existingCustomer(context, actingFor(context, caller, id(body, 'customer_id')));
   const a = addressFields(object(body, 'address'), context);
+  const kept = context.db
+    .prepare('SELECT COUNT(*) FROM addresses WHERE customer_id = ?')
+    .pluck()
+    .get(customerId) as number;
+  if (kept >= MAX_ADDRESSES)
+    throw new Refusal(`a customer keeps at most ${MAX_ADDRESSES} addresses`);
   context.db
     .prepare(
       'INSERT INTO addresses (customer_id, name, emirate_id, area_id, street, building, address, geo) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',

@@ -8,7 +8,9 @@ import {
   refuseOthers,
   rowOwner,
 } from '../context.js';
+import { type Db, sqlTime } from '../database.js';
 import { type Body, Refusal, id, isObject, object, text, yearFilter, start } from '../protocol.js';
+import { sessionCustomer } from '../sessions.js';
 
 /** The picture path the app reads as "sold by the supermarket". */
 export const SUPERMARKET_LOGO = 'includes/media/no-image.png';
@@ -16,13 +18,46 @@ export const SUPERMARKET_LOGO = 'includes/media/no-image.png';
 const MAX_LINES = 200;
 const MAX_QUANTITY = 999;
 
-export function checkCoupon(body: Body, { db }: Context): unknown {
-  const code = text(body, 'coupon', { max: 60 }).trim();
+interface Coupon {
+  id: number;
+  discount: string;
+  uses_per_customer: number;
+}
+
+/**
+ * A coupon that serves now and, for a known customer, has uses left: orders not cancelled that
+ * carry it count as used. Undefined when it does not.
+ */
+function servingCoupon(
+  db: Db,
+  where: 'code' | 'id',
+  key: string | number,
+  customerId: number | null,
+  now: Date,
+): Coupon | undefined {
   const coupon = db
-    .prepare('SELECT id, discount FROM coupons WHERE code = ? AND active = 1')
-    .get(code) as { id: number; discount: string } | undefined;
+    .prepare(
+      `SELECT id, discount, uses_per_customer FROM coupons
+        WHERE ${where} = ? AND active = 1 AND expires_at > ?`,
+    )
+    .get(key, sqlTime(now)) as Coupon | undefined;
+  if (!coupon || customerId === null) return coupon;
+  const used = db
+    .prepare(
+      "SELECT COUNT(*) FROM invoices WHERE coupon_id = ? AND customer_id = ? AND status <> '0'",
+    )
+    .pluck()
+    .get(coupon.id, customerId) as number;
+  return used < coupon.uses_per_customer ? coupon : undefined;
+}
+
+export function checkCoupon(body: Body, context: Context, caller: Caller): unknown {
+  const code = text(body, 'coupon', { max: 60 }).trim();
+  // The body names no customer: the session's, when there is one, tells whose uses count.
+  const customerId = context.sessions ? sessionCustomer(context.db, caller, context.now()) : null;
+  const coupon = servingCoupon(context.db, 'code', code, customerId, context.now());
   // A record without an id tells the app that the code is wrong or expired.
-  return coupon ?? { id: 0, discount: '0.00' };
+  return coupon ? { id: coupon.id, discount: coupon.discount } : { id: 0, discount: '0.00' };
 }
 
 interface PricedLine {
@@ -115,9 +150,8 @@ export function newInvoice(body: Body, context: Context, caller: Caller): unknow
   let couponId: number | null = id(cart, 'coupon_id', { fallback: 0 }) || null;
   let discount = 0;
   if (couponId) {
-    const coupon = db
-      .prepare('SELECT discount FROM coupons WHERE id = ? AND active = 1')
-      .get(couponId) as { discount: string } | undefined;
+    // Checked again under the write lock: two orders sent together cannot both take a last use.
+    const coupon = servingCoupon(db, 'id', couponId, customerId, context.now());
     if (!coupon) throw new Refusal('the coupon is not valid');
     discount = readAmount(coupon.discount);
   } else {

@@ -6,6 +6,7 @@ import {
   configRecord,
   existingCustomer,
 } from '../context.js';
+import { MAX_OPEN_REQUESTS } from '../limits.js';
 import { type Body, Refusal, id, language, object, start, text, yearFilter } from '../protocol.js';
 
 /** Files a special request; the fee and percentage are the store's, the price comes later. */
@@ -25,6 +26,15 @@ export function addRequest(body: Body, context: Context, caller: Caller): unknow
   ) {
     throw new Refusal("the delivery address is not one of the customer's");
   }
+  // Open: neither cancelled (0) nor delivered (5).
+  const open = db
+    .prepare(
+      'SELECT COUNT(*) FROM requests WHERE customer_id = ? AND CAST(status AS INTEGER) BETWEEN 1 AND 4',
+    )
+    .pluck()
+    .get(customerId) as number;
+  if (open >= MAX_OPEN_REQUESTS)
+    throw new Refusal(`a customer may have at most ${MAX_OPEN_REQUESTS} open requests`);
   const product = text(request, 'product', { max: 200 }).trim();
   if (!product) throw new Refusal('"product" must name the item');
   const paymentMethod = text(request, 'payment_method', { fallback: '1' });
