@@ -15,6 +15,7 @@ import type { Context } from './context.js';
 import { ENDPOINTS } from './endpoints.js';
 import { type Asked, type Reply, type StoreServer, createListener } from './listener.js';
 import { Refusal, isObject } from './protocol.js';
+import { dropUnreadBody, readBody } from './request-body.js';
 import { sessionCookie, sessionToken } from './session-cookie.js';
 import { type Caller, anonymous, renewSession } from './sessions.js';
 import { originText, publicOrigin } from './public-origin.js';
@@ -188,24 +189,6 @@ function cookieHeaders(request: Asked, caller: Caller, tls: boolean): Record<str
   return { 'Set-Cookie': sessionCookie(caller.issued, secure) };
 }
 
-/** Reads the body up to `limit` bytes; undefined when it is larger. */
-function readBody(request: Asked, limit: number): Promise<string | undefined> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let tooLarge = false;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) tooLarge = true;
-      else chunks.push(chunk);
-    });
-    request.on('end', () =>
-      resolveBody(tooLarge ? undefined : Buffer.concat(chunks).toString('utf8')),
-    );
-    request.on('error', reject);
-  });
-}
-
 /** The app's settings.json, pointing the app at this same server as the client reached it. */
 function appSettings(request: Asked, settings: ServerSettings, tls: boolean): string {
   const origin = originText(publicOrigin(request.headers, tls, `localhost:${settings.port}`));
@@ -362,10 +345,14 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
         }
         const body = await readBody(request, settings.bodyLimit);
         if (body === undefined) {
-          sendEnvelope(request, response, {
-            success: false,
-            data: `the body is larger than ${settings.bodyLimit} bytes`,
-          });
+          const finished = new Promise<void>((done) => response.once('finish', done));
+          sendEnvelope(
+            request,
+            response,
+            { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` },
+            request.httpVersionMajor >= 2 ? {} : { Connection: 'close' },
+          );
+          dropUnreadBody(request, finished);
           return;
         }
         const caller = callerOf(request);

@@ -577,6 +577,7 @@ describe('orders', () => {
     ['a quantity of 0', (c: any) => ({ lines: [{ ...c.lines[0], quantity: 0 }] })],
     ['an unknown coupon', () => ({ coupon_id: 999 })],
     ['an unknown customer', () => ({ customer_id: 999999 })],
+    ['a date that is not in the calendar', () => ({ date: '9999-99-99' })],
   ])('refuses a cart with %s and stores nothing', async (_name, change) => {
     const store = freshStore();
     const { cart } = await cartFor(store);

@@ -9,7 +9,17 @@ import {
   rowOwner,
 } from '../context.js';
 import { type Db, sqlTime } from '../database.js';
-import { type Body, Refusal, id, isObject, object, text, yearFilter, start } from '../protocol.js';
+import {
+  type Body,
+  Refusal,
+  calendarDate,
+  id,
+  isObject,
+  object,
+  text,
+  yearFilter,
+  start,
+} from '../protocol.js';
 import { sessionCustomer } from '../sessions.js';
 
 /** The picture path the app reads as "sold by the supermarket". */
@@ -91,8 +101,7 @@ export function newInvoice(body: Body, context: Context, caller: Caller): unknow
   if (paymentMethod !== '1' && paymentMethod !== '2')
     throw new Refusal('"payment_method" must be "1" or "2"');
   const comments = text(cart, 'comments', { max: 1000, fallback: '' });
-  const date = text(cart, 'date', { max: 10, fallback: '' });
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new Refusal('"date" must be YYYY-MM-DD');
+  const date = calendarDate(cart, 'date');
 
   let shipping: string;
   let percentage: string;

@@ -7,7 +7,17 @@ import {
   existingCustomer,
 } from '../context.js';
 import { MAX_OPEN_REQUESTS } from '../limits.js';
-import { type Body, Refusal, id, language, object, start, text, yearFilter } from '../protocol.js';
+import {
+  type Body,
+  Refusal,
+  calendarDate,
+  id,
+  language,
+  object,
+  start,
+  text,
+  yearFilter,
+} from '../protocol.js';
 
 /** Files a special request; the fee and percentage are the store's, the price comes later. */
 export function addRequest(body: Body, context: Context, caller: Caller): unknown {
@@ -40,8 +50,7 @@ export function addRequest(body: Body, context: Context, caller: Caller): unknow
   const paymentMethod = text(request, 'payment_method', { fallback: '1' });
   if (paymentMethod !== '1' && paymentMethod !== '2')
     throw new Refusal('"payment_method" must be "1" or "2"');
-  const date = text(request, 'date', { max: 10, fallback: '' });
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new Refusal('"date" must be YYYY-MM-DD');
+  const date = calendarDate(request, 'date');
   const config = configRecord(db);
   const fees = toAmount(readAmount(config['requests_shipping_fees']));
   db.prepare(
