@@ -1,5 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import {
@@ -18,7 +18,9 @@ import { Refusal, isObject } from './protocol.js';
 import { dropUnreadBody, readBody } from './request-body.js';
 import { sessionCookie, sessionToken } from './session-cookie.js';
 import { type Caller, anonymous, renewSession } from './sessions.js';
-import { originText, publicOrigin } from './public-origin.js';
+import { STYLESHEET_LOADER, contentSecurityPolicy } from './content-security-policy.js';
+import { corsHeaders, originAllowed } from './cors.js';
+import { type PublicOrigin, originText, publicOrigin } from './public-origin.js';
 import type { ServerSettings } from './settings.js';
 
 export interface Envelope {
@@ -100,12 +102,6 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
-};
-
 /** The encoding to send a body of this type and size in, or null to send it plain. */
 function encodingFor(request: Asked, type: string, size: number): Encoding | null {
   return compressible(type) && size >= MIN_COMPRESSED_SIZE
@@ -168,8 +164,9 @@ function sendEnvelope(
   envelope: Envelope,
   headers: Record<string, string> = {},
 ): void {
+  // Answers carry customer records and passwords: no cache may keep them.
   send(request, response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), {
-    ...CORS,
+    'Cache-Control': 'no-store',
     ...headers,
   });
 }
@@ -200,6 +197,8 @@ function appSettings(request: Asked, settings: ServerSettings, tls: boolean): st
     chat_base_url: settings.app.chat_base_url,
     customer_service_email: settings.app.customer_service_email,
     map_key: settings.app.map_key,
+    map_tiles_url: settings.app.map_tiles_url,
+    map_tiles_attribution: settings.app.map_tiles_attribution,
     website_url: `${origin}/`,
     request_timeout_ms: 30000,
   });
@@ -319,11 +318,59 @@ async function serveStatic(
   createReadStream(file).pipe(response);
 }
 
+/** Whether the build's index.html holds the stylesheet loader, read again when the file changes. */
+let loaderSeen: { version: string; found: boolean } | null = null;
+function buildLoadsStylesheetInline(wwwDir: string): boolean {
+  const path = join(resolve(wwwDir), 'index.html');
+  let version: string;
+  try {
+    const { mtimeMs, size } = statSync(path);
+    version = `${path}:${mtimeMs}:${size}`;
+  } catch {
+    return false;
+  }
+  if (loaderSeen?.version !== version)
+    loaderSeen = {
+      version,
+      found: readFileSync(path, 'utf8').includes(`onload="${STYLESHEET_LOADER}"`),
+    };
+  return loaderSeen.found;
+}
+
+/**
+ * Headers of every answer: the content policy for the origin the client came by, no referrer
+ * leaving the app, the location only for the app itself, no framing; over TLS, HTTPS only.
+ */
+function securityHeaders(
+  own: PublicOrigin,
+  settings: ServerSettings,
+  tls: boolean,
+): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy({
+      stylesheetLoader: buildLoadsStylesheetInline(settings.wwwDir),
+      backendUrl: `${originText(own)}/backend/`,
+      mapKey: settings.app.map_key !== '',
+      mapTilesUrl: settings.app.map_tiles_url,
+    }),
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': 'geolocation=(self), camera=(), microphone=(), payment=(), usb=()',
+    'X-Frame-Options': 'DENY',
+    ...(tls ? { 'Strict-Transport-Security': 'max-age=31536000' } : {}),
+  };
+}
+
 /** The store over HTTP/2 with TLS when the settings give a certificate, else over HTTP/1.1. */
 export function createStoreServer(context: Context, settings: ServerSettings): StoreServer {
   const picture = context.db.prepare('SELECT content_type, body FROM pictures WHERE file = ?');
   const tls = settings.tls !== null;
   return createListener((request, response) => {
+    const own = publicOrigin(request.headers, tls, `localhost:${settings.port}`);
+    const origin = request.headers.origin;
+    const allowed = originAllowed(origin, originText(own), settings.allowedOrigins);
+    const cors = corsHeaders(origin, allowed);
+    for (const [name, value] of Object.entries(securityHeaders(own, settings, tls)))
+      response.setHeader(name, value);
     void (async () => {
       let path: string;
       try {
@@ -333,14 +380,25 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
         return;
       }
       if (request.method === 'OPTIONS') {
-        response.writeHead(204, CORS);
+        response.writeHead(204, cors);
         response.end();
         return;
       }
       const endpoint = /^\/backend\/([a-z_]{1,40})\.php$/.exec(path);
       if (endpoint) {
         if (request.method !== 'POST') {
-          sendEnvelope(request, response, { success: false, data: 'use POST' });
+          sendEnvelope(request, response, { success: false, data: 'use POST' }, cors);
+          return;
+        }
+        // A page of another site could post text bodies here without asking first; it is not
+        // served, whatever its body.
+        if (!allowed) {
+          sendEnvelope(
+            request,
+            response,
+            { success: false, data: 'the store does not serve calls from this origin' },
+            cors,
+          );
           return;
         }
         const body = await readBody(request, settings.bodyLimit);
@@ -350,28 +408,31 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
             request,
             response,
             { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` },
-            request.httpVersionMajor >= 2 ? {} : { Connection: 'close' },
+            request.httpVersionMajor >= 2 ? cors : { ...cors, Connection: 'close' },
           );
           dropUnreadBody(request, finished);
           return;
         }
         const caller = callerOf(request);
         const envelope = await answer(endpoint[1], body, context, settings.secret, caller);
-        sendEnvelope(request, response, envelope, cookieHeaders(request, caller, tls));
+        sendEnvelope(request, response, envelope, {
+          ...cors,
+          ...cookieHeaders(request, caller, tls),
+        });
         return;
       }
       if (path.startsWith('/backend/')) {
-        sendEnvelope(request, response, { success: false, data: 'unknown endpoint' });
+        sendEnvelope(request, response, { success: false, data: 'unknown endpoint' }, cors);
         return;
       }
       if (path.startsWith('/admin/')) {
         const file = path.slice('/admin/'.length);
         const row = picture.get(file) as { content_type: string; body: Buffer } | undefined;
         if (!row) {
-          send(request, response, 404, TYPES['.txt'], 'Not found', CORS);
+          send(request, response, 404, TYPES['.txt'], 'Not found', cors);
           return;
         }
-        const headers = { ...CORS, 'Cache-Control': 'public, max-age=3600' };
+        const headers = { ...cors, 'Cache-Control': 'public, max-age=3600' };
         const encoding = encodingFor(request, row.content_type, row.body.length);
         const body = encoding
           ? await pictures.get(file, row.body, encoding, () => compressBest(row.body, encoding))
