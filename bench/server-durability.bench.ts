@@ -63,7 +63,11 @@ async function measure(synchronous: string, concurrency: number): Promise<void> 
   );
 }
 
+// A first round warms the caches and the JIT; the two settings then take turns.
+for (let i = 0; i < 500; i++) await call('new_invoice', order(i));
 for (const concurrency of [1, 8]) {
+  await measure('NORMAL', concurrency);
+  await measure('FULL', concurrency);
   await measure('NORMAL', concurrency);
   await measure('FULL', concurrency);
 }
