@@ -48,16 +48,25 @@ export async function startServer(
     child.on('exit', (code) => reject(new Error(`the server stopped (exit code ${code})`)));
   });
   const secret = readSettings({}).secret;
+  // The session of the last sign-in, which the customer's calls carry as the app's browser
+  // would; sign-ins and registrations come as from browsers of their own.
+  let session = '';
   return {
     base,
     databasePath,
     env,
     async call(endpoint, body) {
+      const signingIn = endpoint === 'check_customer' || endpoint === 'register';
       const response = await fetch(`${base}/backend/${endpoint}.php`, {
         method: 'POST',
-        headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+        headers: {
+          'Content-Type': 'text/plain;charset=UTF-8',
+          ...(signingIn || !session ? {} : { Cookie: session }),
+        },
         body: JSON.stringify({ ...body, secret }),
       });
+      if (endpoint === 'check_customer')
+        session = (response.headers.get('set-cookie') ?? session).split(';')[0];
       return (await response.json()) as Envelope;
     },
     async stop() {

@@ -17,12 +17,15 @@ const server = createStoreServer(store, settings);
 await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend/`;
 
+// The demo customer's session, which its calls carry as the app's browser would.
+let session = '';
 async function call(endpoint: string, body: Record<string, unknown>): Promise<unknown> {
   const response = await fetch(`${base}${endpoint}.php`, {
     method: 'POST',
-    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8', Cookie: session },
     body: JSON.stringify({ ...body, secret: settings.secret }),
   });
+  session = (response.headers.get('set-cookie') ?? session).split(';')[0];
   const envelope = (await response.json()) as { success: boolean; data: unknown };
   if (!envelope.success) throw new Error(`${endpoint}: ${String(envelope.data)}`);
   return envelope.data;

@@ -8,6 +8,28 @@ function backendUrl(): string {
   return `http://127.0.0.1:${process.env['E2E_PORT']}/backend/`;
 }
 
+/**
+ * The session cookie of each customer these helpers signed in or registered, by id. The backend
+ * acts for a customer only within their session, as a browser holds it for the app.
+ */
+const sessions = new Map<number, string>();
+
+/** The customer a body names, wherever the protocol puts the id. */
+function customerNamed(body: Record<string, unknown>): number | undefined {
+  const within = (key: string, field: string) => {
+    const record = body[key];
+    return typeof record === 'object' && record !== null
+      ? (record as Record<string, unknown>)[field]
+      : undefined;
+  };
+  const named =
+    body['customer_id'] ??
+    within('customer', 'id') ??
+    within('cart', 'customer_id') ??
+    within('request', 'customer_id');
+  return typeof named === 'number' || typeof named === 'string' ? Number(named) : undefined;
+}
+
 /** Calls the reference backend as the app does: a plain-text POST with the secret appended. */
 export async function backend<T = unknown>(
   endpoint: string,
@@ -18,13 +40,19 @@ export async function backend<T = unknown>(
   ).json()) as {
     secret: string;
   };
+  const signingIn = endpoint === 'check_customer' || endpoint === 'register';
+  const cookie = signingIn ? undefined : sessions.get(customerNamed(body) ?? 0);
   const response = await fetch(`${backendUrl()}${endpoint}.php`, {
     method: 'POST',
-    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...(cookie ? { Cookie: cookie } : {}) },
     body: JSON.stringify({ ...body, secret: settings.secret }),
   });
   const envelope = (await response.json()) as { success: boolean; data: T };
   if (!envelope.success) throw new Error(`${endpoint} was refused: ${String(envelope.data)}`);
+  const signedIn = (envelope.data as { id?: unknown } | null)?.id;
+  const setCookie = response.headers.get('set-cookie');
+  if (signingIn && typeof signedIn === 'number' && signedIn > 0 && setCookie)
+    sessions.set(signedIn, setCookie.split(';')[0]);
   return envelope.data;
 }
 

@@ -1,5 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import {
@@ -15,7 +15,12 @@ import type { Context } from './context.js';
 import { ENDPOINTS } from './endpoints.js';
 import { type Asked, type Reply, type StoreServer, createListener } from './listener.js';
 import { Refusal, isObject } from './protocol.js';
-import { originText, publicOrigin } from './public-origin.js';
+import { dropUnreadBody, readBody } from './request-body.js';
+import { sessionCookie, sessionToken } from './session-cookie.js';
+import { type Caller, anonymous, renewSession } from './sessions.js';
+import { STYLESHEET_LOADER, contentSecurityPolicy } from './content-security-policy.js';
+import { corsHeaders, originAllowed } from './cors.js';
+import { type PublicOrigin, originText, publicOrigin } from './public-origin.js';
 import type { ServerSettings } from './settings.js';
 
 export interface Envelope {
@@ -42,6 +47,7 @@ export async function answer(
   bodyText: string,
   context: Context,
   secret: string,
+  caller: Caller = anonymous(),
 ): Promise<Envelope> {
   const handler = Object.prototype.hasOwnProperty.call(ENDPOINTS, endpoint)
     ? ENDPOINTS[endpoint]
@@ -57,7 +63,7 @@ export async function answer(
   if (!secretMatches(body['secret'], secret))
     return { success: false, data: 'the request is not authorised' };
   try {
-    return { success: true, data: await handler(body, context) };
+    return { success: true, data: await handler(body, context, caller) };
   } catch (error) {
     if (error instanceof Refusal) return { success: false, data: error.message };
     const code = (error as { code?: unknown } | null)?.code;
@@ -66,6 +72,21 @@ export async function answer(
         (typeof code === 'string' ? ` (${code})` : ''),
     );
     return { success: false, data: 'the store could not carry out the request' };
+  } finally {
+    keepSession(context, caller);
+  }
+}
+
+/**
+ * Every call of an open session renews it and hands the cookie back with a full lifetime; a
+ * cookie of a session that ended is cleared.
+ */
+function keepSession(context: Context, caller: Caller): void {
+  if (!context.sessions || caller.issued !== undefined || !caller.token) return;
+  try {
+    caller.issued = renewSession(context.db, caller, context.now()) ? caller.token : '';
+  } catch {
+    // A store that cannot be read answers the call itself; the cookie stays as it is.
   }
 }
 
@@ -80,12 +101,6 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
   '.woff2': 'font/woff2',
-};
-
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
 };
 
 /** The encoding to send a body of this type and size in, or null to send it plain. */
@@ -144,26 +159,32 @@ function send(
   );
 }
 
-function sendEnvelope(request: Asked, response: Reply, envelope: Envelope): void {
-  send(request, response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), CORS);
+function sendEnvelope(
+  request: Asked,
+  response: Reply,
+  envelope: Envelope,
+  headers: Record<string, string> = {},
+): void {
+  // Answers carry customer records and passwords: no cache may keep them.
+  send(request, response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), {
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
 }
 
-/** Reads the body up to `limit` bytes; undefined when it is larger. */
-function readBody(request: Asked, limit: number): Promise<string | undefined> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let tooLarge = false;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) tooLarge = true;
-      else chunks.push(chunk);
-    });
-    request.on('end', () =>
-      resolveBody(tooLarge ? undefined : Buffer.concat(chunks).toString('utf8')),
-    );
-    request.on('error', reject);
-  });
+/** The caller of a backend request: its session cookie and its network address. */
+function callerOf(request: Asked): Caller {
+  return {
+    token: sessionToken(request.headers.cookie),
+    address: request.socket.remoteAddress ?? '',
+  };
+}
+
+/** The Set-Cookie header for what the call did to the session, if anything. */
+function cookieHeaders(request: Asked, caller: Caller, tls: boolean): Record<string, string> {
+  if (caller.issued === undefined) return {};
+  const secure = publicOrigin(request.headers, tls, '').proto === 'https';
+  return { 'Set-Cookie': sessionCookie(caller.issued, secure) };
 }
 
 /** The app's settings.json, pointing the app at this same server as the client reached it. */
@@ -177,6 +198,8 @@ function appSettings(request: Asked, settings: ServerSettings, tls: boolean): st
     chat_base_url: settings.app.chat_base_url,
     customer_service_email: settings.app.customer_service_email,
     map_key: settings.app.map_key,
+    map_tiles_url: settings.app.map_tiles_url,
+    map_tiles_attribution: settings.app.map_tiles_attribution,
     website_url: `${origin}/`,
     request_timeout_ms: 30000,
   });
@@ -297,11 +320,59 @@ async function serveStatic(
   createReadStream(file).pipe(response);
 }
 
+/** Whether the build's index.html holds the stylesheet loader, read again when the file changes. */
+let loaderSeen: { version: string; found: boolean } | null = null;
+function buildLoadsStylesheetInline(wwwDir: string): boolean {
+  const path = join(resolve(wwwDir), 'index.html');
+  let version: string;
+  try {
+    const { mtimeMs, size } = statSync(path);
+    version = `${path}:${mtimeMs}:${size}`;
+  } catch {
+    return false;
+  }
+  if (loaderSeen?.version !== version)
+    loaderSeen = {
+      version,
+      found: readFileSync(path, 'utf8').includes(`onload="${STYLESHEET_LOADER}"`),
+    };
+  return loaderSeen.found;
+}
+
+/**
+ * Headers of every answer: the content policy for the origin the client came by, no referrer
+ * leaving the app, the location only for the app itself, no framing; over TLS, HTTPS only.
+ */
+function securityHeaders(
+  own: PublicOrigin,
+  settings: ServerSettings,
+  tls: boolean,
+): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy({
+      stylesheetLoader: buildLoadsStylesheetInline(settings.wwwDir),
+      backendUrl: `${originText(own)}/backend/`,
+      mapKey: settings.app.map_key !== '',
+      mapTilesUrl: settings.app.map_tiles_url,
+    }),
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': 'geolocation=(self), camera=(), microphone=(), payment=(), usb=()',
+    'X-Frame-Options': 'DENY',
+    ...(tls ? { 'Strict-Transport-Security': 'max-age=31536000' } : {}),
+  };
+}
+
 /** The store over HTTP/2 with TLS when the settings give a certificate, else over HTTP/1.1. */
 export function createStoreServer(context: Context, settings: ServerSettings): StoreServer {
   const picture = context.db.prepare('SELECT content_type, body FROM pictures WHERE file = ?');
   const tls = settings.tls !== null;
   return createListener((request, response) => {
+    const own = publicOrigin(request.headers, tls, `localhost:${settings.port}`);
+    const origin = request.headers.origin;
+    const allowed = originAllowed(origin, originText(own), settings.allowedOrigins);
+    const cors = corsHeaders(origin, allowed);
+    for (const [name, value] of Object.entries(securityHeaders(own, settings, tls)))
+      response.setHeader(name, value);
     void (async () => {
       let path: string;
       try {
@@ -311,38 +382,59 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
         return;
       }
       if (request.method === 'OPTIONS') {
-        response.writeHead(204, CORS);
+        response.writeHead(204, cors);
         response.end();
         return;
       }
       const endpoint = /^\/backend\/([a-z_]{1,40})\.php$/.exec(path);
       if (endpoint) {
         if (request.method !== 'POST') {
-          sendEnvelope(request, response, { success: false, data: 'use POST' });
+          sendEnvelope(request, response, { success: false, data: 'use POST' }, cors);
+          return;
+        }
+        // A page of another site could post text bodies here without asking first; it is not
+        // served, whatever its body.
+        if (!allowed) {
+          sendEnvelope(
+            request,
+            response,
+            { success: false, data: 'the store does not serve calls from this origin' },
+            cors,
+          );
           return;
         }
         const body = await readBody(request, settings.bodyLimit);
-        sendEnvelope(
-          request,
-          response,
-          body === undefined
-            ? { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` }
-            : await answer(endpoint[1], body, context, settings.secret),
-        );
+        if (body === undefined) {
+          const finished = new Promise<void>((done) => response.once('finish', done));
+          sendEnvelope(
+            request,
+            response,
+            { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` },
+            request.httpVersionMajor >= 2 ? cors : { ...cors, Connection: 'close' },
+          );
+          dropUnreadBody(request, finished);
+          return;
+        }
+        const caller = callerOf(request);
+        const envelope = await answer(endpoint[1], body, context, settings.secret, caller);
+        sendEnvelope(request, response, envelope, {
+          ...cors,
+          ...cookieHeaders(request, caller, tls),
+        });
         return;
       }
       if (path.startsWith('/backend/')) {
-        sendEnvelope(request, response, { success: false, data: 'unknown endpoint' });
+        sendEnvelope(request, response, { success: false, data: 'unknown endpoint' }, cors);
         return;
       }
       if (path.startsWith('/admin/')) {
         const file = path.slice('/admin/'.length);
         const row = picture.get(file) as { content_type: string; body: Buffer } | undefined;
         if (!row) {
-          send(request, response, 404, TYPES['.txt'], 'Not found', CORS);
+          send(request, response, 404, TYPES['.txt'], 'Not found', cors);
           return;
         }
-        const headers = { ...CORS, 'Cache-Control': 'public, max-age=3600' };
+        const headers = { ...cors, 'Cache-Control': 'public, max-age=3600' };
         const encoding = encodingFor(request, row.content_type, row.body.length);
         const body = encoding
           ? await pictures.get(file, row.body, encoding, () => compressBest(row.body, encoding))

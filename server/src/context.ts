@@ -1,24 +1,60 @@
 import type { Db } from './database.js';
+import type { Limits } from './limits.js';
 import type { PasswordVault } from './passwords.js';
 import { type Body, Refusal, id, text } from './protocol.js';
+import { type Caller, sessionCustomer } from './sessions.js';
+
+export type { Caller } from './sessions.js';
 
 /** What every endpoint works with. */
 export interface Context {
   db: Db;
   vault: PasswordVault;
   pageSize: number;
-  /** The clock of the rate limits; tests turn it. */
+  /** The clock of the rate limits and sessions; tests turn it. */
   now: () => Date;
+  /**
+   * With sessions, a call acts only for the customer its session cookie was opened for; without
+   * (a phone build on another origin), for the customer its body names.
+   */
+  sessions: boolean;
+  limits: Limits;
 }
 
 /** An endpoint's work inside the one transaction the endpoint table gives it. */
-export type Handler = (body: Body, context: Context) => unknown;
+export type Handler = (body: Body, context: Context, caller: Caller) => unknown;
 
 /**
  * An endpoint as the server calls it. Those that hash passwords await the hashing outside any
  * transaction and then write in a short one of their own.
  */
-export type Endpoint = (body: Body, context: Context) => Promise<unknown>;
+export type Endpoint = (body: Body, context: Context, caller: Caller) => Promise<unknown>;
+
+const NOT_SIGNED_IN = 'the customer is not signed in';
+
+/**
+ * The customer a call acts for, given the one its body names. With sessions, the session's
+ * customer, and a body naming anyone else (or a call without a session) is refused; without,
+ * the one named.
+ */
+export function actingFor(context: Context, caller: Caller, named: number): number {
+  if (!context.sessions) return named;
+  if (sessionCustomer(context.db, caller, context.now()) !== named)
+    throw new Refusal(NOT_SIGNED_IN);
+  return named;
+}
+
+/**
+ * Whose addresses or orders a call may touch: with sessions the session's customer (a body that
+ * names another is refused); without, the customer the body names, or null when it names none.
+ */
+export function rowOwner(context: Context, caller: Caller, body: Body): number | null {
+  const named = namedCustomer(body);
+  if (!context.sessions) return named;
+  const own = sessionCustomer(context.db, caller, context.now());
+  if (own === null || (named !== null && named !== own)) throw new Refusal(NOT_SIGNED_IN);
+  return own;
+}
 
 /** The store configuration record, every field as a text. */
 export function configRecord(db: Db): Body {
@@ -79,18 +115,54 @@ export interface SignedIn {
  * (the protocol has no other credential). Runs outside a transaction, because the check takes
  * a while: the write that follows calls `stillSignedIn` inside its own.
  */
-export async function authenticate(context: Context, customer: Body): Promise<SignedIn> {
+export async function authenticate(
+  context: Context,
+  caller: Caller,
+  customer: Body,
+): Promise<SignedIn> {
   const customerId = id(customer, 'id', { fallback: 0 });
   const password = text(customer, 'password', { max: 200, fallback: '' });
+  // Before the hashing: a call outside the customer's session is refused at once.
+  actingFor(context, caller, customerId);
   const row =
     customerId === 0
       ? undefined
       : (context.db.prepare('SELECT password_hash FROM customers WHERE id = ?').get(customerId) as
           { password_hash: string } | undefined);
-  if (!row || !(await context.vault.verify(password, row.password_hash))) {
-    throw new Refusal('the customer is not signed in');
-  }
+  const right = await checkPassword(
+    context,
+    caller,
+    `customer:${customerId}`,
+    password,
+    row?.password_hash,
+  );
+  if (!row || !right) throw new Refusal(NOT_SIGNED_IN);
   return { customerId, passwordHash: row.password_hash };
+}
+
+/**
+ * Checks a password within the guessing limits of the account and of the client's address: a
+ * wrong one counts against both, and once either has spent its allowance every password is
+ * refused, the right one too, without being checked. `hash` undefined: no such account.
+ */
+export async function checkPassword(
+  context: Context,
+  caller: Caller,
+  account: string,
+  password: string,
+  hash: string | undefined,
+): Promise<boolean> {
+  const attempt = await context.limits.passwords.begin(
+    hash === undefined ? [`address:${caller.address}`] : [account, `address:${caller.address}`],
+  );
+  if (!attempt) return false;
+  let right = false;
+  try {
+    right = hash !== undefined && (await context.vault.verify(password, hash));
+  } finally {
+    attempt.end(!right);
+  }
+  return right;
 }
 
 /** True while the customer's password is the one a proof was checked against. */
@@ -100,10 +172,13 @@ export function passwordUnchanged(db: Db, signedIn: SignedIn): boolean {
     .get(signedIn.customerId, signedIn.passwordHash);
 }
 
-/** Inside a write: refuses when the password changed (a reset, say) while it was being checked. */
-export function stillSignedIn(db: Db, signedIn: SignedIn): number {
-  if (!passwordUnchanged(db, signedIn)) throw new Refusal('the customer is not signed in');
-  return signedIn.customerId;
+/**
+ * Inside a write: refuses when the password changed (a reset, say) or the session ended while
+ * the password was being checked.
+ */
+export function stillSignedIn(context: Context, caller: Caller, signedIn: SignedIn): number {
+  if (!passwordUnchanged(context.db, signedIn)) throw new Refusal(NOT_SIGNED_IN);
+  return actingFor(context, caller, signedIn.customerId);
 }
 
 /** A customer named by id alone must at least exist. */

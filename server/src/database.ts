@@ -14,15 +14,36 @@ const MIGRATIONS = join(dirname(fileURLToPath(import.meta.url)), '..', 'migratio
  */
 export const BUSY_TIMEOUT_MS = 5000;
 
-/** Opens (or creates) the database file, in WAL mode, with the schema brought up to date. */
+/**
+ * Opens (or creates) the database file, in WAL mode, with the schema brought up to date. A file
+ * that cannot be opened, read or written stops here with one line that names it and says why.
+ */
 export function openDatabase(path: string): Db {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  // The time-out is set on opening, so that switching to WAL already waits for a busy file.
-  const db = new Database(path, { timeout: BUSY_TIMEOUT_MS });
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  migrate(db);
-  return db;
+  let db: Db | undefined;
+  try {
+    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+    // The time-out is set on opening, so that switching to WAL already waits for a busy file.
+    db = new Database(path, { timeout: BUSY_TIMEOUT_MS });
+    db.pragma('journal_mode = WAL');
+    // FULL syncs the log at every commit: an order once acknowledged survives a power cut.
+    // (NORMAL, WAL's default, may lose the last commits then, though never half of one.)
+    db.pragma('synchronous = FULL');
+    db.pragma('foreign_keys = ON');
+    migrate(db);
+    // A file opened read-only (its permissions, a read-only disk) fails its first write here,
+    // not at a shopper's first order.
+    writing(db, () => db?.prepare('DELETE FROM schema_migrations WHERE version < 0').run());
+    return db;
+  } catch (error) {
+    db?.close();
+    throw new Error(`Cannot use the database ${path}: ${reason(error)}`);
+  }
+}
+
+function reason(error: unknown): string {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  const text = typeof message === 'string' ? message.split('\n')[0] : String(error);
+  return typeof code === 'string' && !text.includes(code) ? `${text} (${code})` : text;
 }
 
 /** Per connection, made once: a new transaction function or statement per call costs tens of µs. */
@@ -96,6 +117,11 @@ export function migrate(db: Db): void {
       ).run(version);
     }
   });
+}
+
+/** A time as SQLite's datetime() writes it (UTC), so that the two compare as texts. */
+export function sqlTime(time: Date): string {
+  return time.toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** True when the store holds no catalogue yet. */

@@ -8,14 +8,14 @@ import * as requests from './endpoints/requests.js';
 /** One read transaction: a consistent snapshot, in which a write would fail. */
 const reads =
   (handler: Handler): Endpoint =>
-  async (body, context) =>
-    reading(context.db, () => handler(body, context));
+  async (body, context, caller) =>
+    reading(context.db, () => handler(body, context, caller));
 
 /** One immediate write transaction: it holds the write lock from its first read on. */
 const writes =
   (handler: Handler): Endpoint =>
-  async (body, context) =>
-    writing(context.db, () => handler(body, context));
+  async (body, context, caller) =>
+    writing(context.db, () => handler(body, context, caller));
 
 /**
  * Every endpoint of the protocol, by name. Those named bare hash or check a password and open

@@ -103,3 +103,20 @@ export function yearFilter(body: Body): string | null {
   if (!/^\d{4}$/.test(year)) throw new Refusal('"selected_filter.value" must be a four-digit year');
   return year;
 }
+
+/** A calendar date as YYYY-MM-DD that exists (no 2026-02-30, no 9999-99-99). */
+export function calendarDate(source: Body, key: string): string {
+  const value = text(source, key, { max: 10, fallback: '' });
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const [year, month, day] = (parts ?? []).slice(1).map(Number);
+  const date = parts ? new Date(Date.UTC(year, month - 1, day)) : null;
+  if (
+    !date ||
+    year < 1 ||
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  )
+    throw new Refusal(`"${key}" must be a date of the calendar, YYYY-MM-DD`);
+  return value;
+}

@@ -1058,9 +1058,10 @@ export const CONFIG = {
   requests_shipping_fees: '20.00',
 } as const;
 
+/** Each serves `days` from the day the store is seeded, `uses` orders per customer. */
 export const COUPONS = [
-  { code: 'WELCOME10', discount: '10.00' },
-  { code: 'BIGSAVE', discount: '500.00' },
+  { code: 'WELCOME10', discount: '10.00', days: 365, uses: 1 },
+  { code: 'BIGSAVE', discount: '500.00', days: 90, uses: 1 },
 ] as const;
 
 export interface AddressData {

@@ -4,7 +4,7 @@
  * two seeds of the same day give the same store.
  */
 import { toAmount } from '../../src/app/core/amounts.js';
-import { isEmpty, writing, type Db } from './database.js';
+import { isEmpty, sqlTime, writing, type Db } from './database.js';
 import type { PasswordVault } from './passwords.js';
 import {
   badgePicture,
@@ -216,7 +216,14 @@ export function seedStore(db: Db, vault: PasswordVault, now: Date = new Date()):
     });
 
     COUPONS.forEach((coupon, i) =>
-      insert('coupons', { id: i + 1, code: coupon.code, discount: coupon.discount, active: 1 }),
+      insert('coupons', {
+        id: i + 1,
+        code: coupon.code,
+        discount: coupon.discount,
+        active: 1,
+        expires_at: sqlTime(new Date(now.getTime() + coupon.days * 86_400_000)),
+        uses_per_customer: coupon.uses,
+      }),
     );
 
     const thisYear = now.getFullYear();

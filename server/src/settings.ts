@@ -1,3 +1,5 @@
+import { tileOrigin } from './content-security-policy.js';
+import { CAPACITOR_ORIGINS } from './cors.js';
 import type { TlsFiles } from './listener.js';
 
 /** The server's settings, from environment variables with defaults for a local store. */
@@ -11,6 +13,8 @@ export interface ServerSettings {
   passwordKey: string;
   wwwDir: string;
   bodyLimit: number;
+  /** Session cookies bind customer calls to the sign-in (SESSIONS=off: to the ids in the body). */
+  sessions: boolean;
   /** Certificate and key files: with them the store speaks HTTP/2 over TLS (and HTTP/1.1). */
   tls: TlsFiles | null;
   /** Links the served settings.json hands to the app. */
@@ -20,7 +24,12 @@ export interface ServerSettings {
     chat_base_url: string;
     customer_service_email: string;
     map_key: string;
+    /** A tile URL template for the map, and the credit its tiles must show; '' for none. */
+    map_tiles_url: string;
+    map_tiles_attribution: string;
   };
+  /** Origins besides the store's own whose pages may call the backend (phone builds). */
+  allowedOrigins: string[];
 }
 
 // Development defaults: the same secret as the app's own public/settings.json.
@@ -37,13 +46,17 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     passwordKey: env['PASSWORD_KEY'] || DEV_PASSWORD_KEY,
     wwwDir: env['WWW_DIR'] || 'www',
     bodyLimit: integer(env['BODY_LIMIT'], 1024 * 1024, 'BODY_LIMIT', 1024, 64 * 1024 * 1024),
+    sessions: onOff(env['SESSIONS'], true, 'SESSIONS'),
     tls: tlsFiles(env['TLS_CERT'], env['TLS_KEY']),
+    allowedOrigins: origins(env['ALLOWED_ORIGINS']),
     app: {
       store_page_path: '/store.php',
       snapchat_url: env['SNAPCHAT_URL'] || 'https://www.snapchat.com/add/tavolystore',
       chat_base_url: env['CHAT_BASE_URL'] || 'https://wa.me/',
       customer_service_email: env['CUSTOMER_SERVICE_EMAIL'] || 'care@tavoly.example',
       map_key: env['MAP_KEY'] || '',
+      map_tiles_url: tilesUrl(env['MAP_TILES_URL'] ?? ''),
+      map_tiles_attribution: env['MAP_TILES_ATTRIBUTION'] ?? '',
     },
   };
 }
@@ -67,4 +80,30 @@ function tlsFiles(certPath: string | undefined, keyPath: string | undefined): Tl
   if (!certPath && !keyPath) return null;
   if (!certPath || !keyPath) throw new Error('TLS_CERT and TLS_KEY must be set together');
   return { certPath, keyPath };
+}
+
+function onOff(raw: string | undefined, fallback: boolean, name: string): boolean {
+  if (raw === undefined || raw === '') return fallback;
+  if (raw === 'on') return true;
+  if (raw === 'off') return false;
+  throw new Error(`${name} must be "on" or "off"`);
+}
+
+/** A comma-separated list of origins (scheme://host[:port], nothing after it). */
+function origins(raw: string | undefined): string[] {
+  if (raw === undefined || raw.trim() === '') return [...CAPACITOR_ORIGINS];
+  return raw.split(',').map((entry) => {
+    const origin = entry.trim();
+    if (!/^[a-z][a-z0-9+.-]*:\/\/[a-z0-9.-]+(:\d{1,5})?$/i.test(origin))
+      throw new Error(`ALLOWED_ORIGINS: "${origin}" is not an origin like https://shop.example`);
+    return origin;
+  });
+}
+
+function tilesUrl(raw: string): string {
+  if (raw && !tileOrigin(raw))
+    throw new Error(
+      'MAP_TILES_URL must be an http(s) tile address like https://tile.example/{z}/{x}/{y}.png',
+    );
+  return raw;
 }

@@ -1,5 +1,6 @@
 import type { Context } from './context.js';
 import { clearStore, isEmpty, openDatabase, writing } from './database.js';
+import { newLimits } from './limits.js';
 import { PasswordVault } from './passwords.js';
 import { seedStore } from './seed.js';
 import type { ServerSettings } from './settings.js';
@@ -14,7 +15,16 @@ export function openStore(settings: ServerSettings): Context & { seeded: boolean
     seedStore(db, vault);
     return true;
   });
-  return { db, vault, pageSize: settings.pageSize, now: () => new Date(), seeded };
+  const now = () => new Date();
+  return {
+    db,
+    vault,
+    pageSize: settings.pageSize,
+    now,
+    sessions: settings.sessions,
+    limits: newLimits(now),
+    seeded,
+  };
 }
 
 /** Empties the store and seeds it again, in one transaction: nobody sees it half empty. */

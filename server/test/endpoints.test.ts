@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMER, DEMO_VENDOR } from '../src/seed.js';
-import { freshStore } from './store-fixture.js';
+import { freshStore, newClient } from './store-fixture.js';
 
 describe('catalogue', () => {
   it('get_config answers the configuration record with every channel and the fees as texts', async () => {
@@ -370,15 +370,19 @@ describe('sign-in and accounts', () => {
       }),
     ).toBe('updated');
     expect(await demo()).toMatchObject({ name_en: 'Mona S.', mobile: '0551112222' });
-    await data('register', {
-      customer: {
-        name_en: 'B',
-        email: 'b@x.test',
-        mobile: '0500000001',
-        password: 'b',
-        confirm: 'b',
+    await data(
+      'register',
+      {
+        customer: {
+          name_en: 'B',
+          email: 'b@x.test',
+          mobile: '0500000001',
+          password: 'b',
+          confirm: 'b',
+        },
       },
-    });
+      newClient(),
+    );
     expect(await data('update_customer', { customer: { ...customer, email: 'b@x.test' } })).toBe(
       'email taken',
     );
@@ -573,6 +577,7 @@ describe('orders', () => {
     ['a quantity of 0', (c: any) => ({ lines: [{ ...c.lines[0], quantity: 0 }] })],
     ['an unknown coupon', () => ({ coupon_id: 999 })],
     ['an unknown customer', () => ({ customer_id: 999999 })],
+    ['a date that is not in the calendar', () => ({ date: '9999-99-99' })],
   ])('refuses a cart with %s and stores nothing', async (_name, change) => {
     const store = freshStore();
     const { cart } = await cartFor(store);

@@ -122,7 +122,6 @@ describe('over HTTP', () => {
         secret: SECRET,
       }),
     );
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(await response.json()).toEqual({ success: true, data: 'sent' });
     expect(store.db.prepare('SELECT name, message FROM partners').get()).toEqual({
       name: 'نورة',
@@ -198,7 +197,7 @@ describe('over HTTP', () => {
         undefined,
         'public, max-age=31536000, immutable',
       ],
-      ['an API answer', () => '/backend/get_home.php', home, ''],
+      ['an API answer', () => '/backend/get_home.php', home, 'no-store'],
       ['a picture (SVG)', () => `/admin/${largestPicture()}`, undefined, 'public, max-age=3600'],
     ];
 
@@ -207,7 +206,7 @@ describe('over HTTP', () => {
       async (_name, path, body, cacheControl) => {
         const plain = await raw(path(), {}, body);
         expect(plain.headers['content-encoding']).toBeUndefined();
-        expect(plain.headers['vary']).toBe('Accept-Encoding');
+        expect(plain.headers['vary']).toContain('Accept-Encoding');
         expect(plain.body.length).toBeGreaterThan(1024);
         for (const [accept, expected] of [
           ['gzip, deflate, br, zstd', 'br'],
@@ -219,7 +218,7 @@ describe('over HTTP', () => {
         ]) {
           const answer = await raw(path(), { 'Accept-Encoding': accept! }, body);
           expect(answer.headers['content-encoding'], accept).toBe(expected);
-          expect(answer.headers['vary'], accept).toBe('Accept-Encoding');
+          expect(answer.headers['vary'], accept).toContain('Accept-Encoding');
           expect(answer.headers['content-length'], accept).toBe(String(answer.body.length));
           expect(answer.headers['cache-control'] ?? '', accept).toBe(cacheControl);
           if (expected) expect(answer.body.length, accept).toBeLessThan(plain.body.length);
@@ -249,9 +248,14 @@ describe('over HTTP', () => {
     });
   });
 
-  it('answers a preflight with the CORS headers', async () => {
-    const response = await fetch(`${base}/backend/get_home.php`, { method: 'OPTIONS' });
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+  it('answers a preflight with the CORS headers for a phone build, and none for another site', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${base}/backend/get_home.php`, { method: 'OPTIONS', headers: { Origin: origin } });
+    const phone = await preflight('capacitor://localhost');
+    expect(phone.status).toBe(204);
+    expect(phone.headers.get('access-control-allow-origin')).toBe('capacitor://localhost');
+    expect(phone.headers.get('access-control-allow-methods')).toContain('POST');
+    const other = await preflight('https://evil.example');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

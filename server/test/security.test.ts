@@ -41,9 +41,9 @@ describe('forget, which anyone may call with an e-mail address', () => {
   });
 });
 
-describe("a body that names a customer cannot change another customer's records", () => {
+describe("without sessions, a body that names a customer cannot change another customer's records", () => {
   async function twoCustomers() {
-    const store = freshStore(100);
+    const store = freshStore(100, { sessions: false });
     const demo = await store.demo();
     const other = await store.data('register', {
       customer: {

@@ -45,14 +45,22 @@ describe('a second process writing to the same database', () => {
     const server = createStoreServer(store, settings);
     await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend/`;
-    const call = async (endpoint: string, body: Record<string, unknown>) =>
-      (await (
-        await fetch(`${base}${endpoint}.php`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-          body: JSON.stringify({ ...body, secret: SECRET }),
-        })
-      ).json()) as { success: boolean; data: unknown };
+    // The demo customer's session, as a browser would hold it; the registrations come from
+    // other browsers (a sign-in replaces the session of the browser it comes from).
+    let cookie = '';
+    const call = async (endpoint: string, body: Record<string, unknown>) => {
+      const response = await fetch(`${base}${endpoint}.php`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'text/plain;charset=UTF-8',
+          ...(endpoint === 'register' ? {} : { Cookie: cookie }),
+        },
+        body: JSON.stringify({ ...body, secret: SECRET }),
+      });
+      if (endpoint === 'check_customer')
+        cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+      return (await response.json()) as { success: boolean; data: unknown };
+    };
 
     try {
       const customer = (

@@ -1,4 +1,11 @@
-import { type Context, authenticate, configRecord, stillSignedIn } from '../context.js';
+import {
+  type Caller,
+  type Context,
+  actingFor,
+  authenticate,
+  configRecord,
+  stillSignedIn,
+} from '../context.js';
 import { type Db, writing } from '../database.js';
 import {
   type Body,
@@ -122,7 +129,13 @@ function searchClause(search: string, where: string[], params: unknown[]): void 
   params.push(pattern, pattern);
 }
 
-export function getProducts(body: Body, context: Context): unknown {
+/** The customer whose favourites a list marks: none (0), or the caller's own. */
+function markingFor(body: Body, context: Context, caller: Caller): number {
+  const customerId = id(body, 'customer_id', { fallback: 0 });
+  return customerId === 0 ? 0 : actingFor(context, caller, customerId);
+}
+
+export function getProducts(body: Body, context: Context, caller: Caller): unknown {
   language(body);
   const offset = start(body);
   const brand = optionalObject(body, 'selected_brand');
@@ -130,7 +143,7 @@ export function getProducts(body: Body, context: Context): unknown {
   const menu = optionalObject(body, 'selected_menu');
   const category = optionalObject(body, 'selected_category');
   const { search, orderSql } = filters(body, 'selected_filters');
-  const customerId = id(body, 'customer_id', { fallback: 0 });
+  const customerId = markingFor(body, context, caller);
 
   const where: string[] = [];
   const params: unknown[] = [];
@@ -154,11 +167,11 @@ export function getProducts(body: Body, context: Context): unknown {
   return productPage(context, where, params, orderSql, customerId, offset);
 }
 
-export function getFavourits(body: Body, context: Context): unknown {
+export function getFavourits(body: Body, context: Context, caller: Caller): unknown {
   language(body);
   const offset = start(body);
   const { search, orderSql } = filters(body, 'selected_filters');
-  const customerId = id(body, 'customer_id', { fallback: 0 });
+  const customerId = markingFor(body, context, caller);
   const where = ['p.id IN (SELECT product_id FROM favourites WHERE customer_id = ?)'];
   const params: unknown[] = [customerId];
   searchClause(search, where, params);
@@ -169,13 +182,14 @@ export function getFavourits(body: Body, context: Context): unknown {
 async function changeFavourite(
   body: Body,
   context: Context,
+  caller: Caller,
   change: (customerId: number, productId: number) => void,
 ): Promise<void> {
   const productId = id(object(body, 'product'), 'id');
-  const signedIn = await authenticate(context, object(body, 'customer'));
+  const signedIn = await authenticate(context, caller, object(body, 'customer'));
   const { db } = context;
   writing(db, () => {
-    const customerId = stillSignedIn(db, signedIn);
+    const customerId = stillSignedIn(context, caller, signedIn);
     if (!db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) {
       throw new Refusal('no such product');
     }
@@ -183,8 +197,8 @@ async function changeFavourite(
   });
 }
 
-export async function addFavourit(body: Body, context: Context): Promise<unknown> {
-  await changeFavourite(body, context, (customerId, productId) =>
+export async function addFavourit(body: Body, context: Context, caller: Caller): Promise<unknown> {
+  await changeFavourite(body, context, caller, (customerId, productId) =>
     context.db
       .prepare('INSERT OR IGNORE INTO favourites (customer_id, product_id) VALUES (?, ?)')
       .run(customerId, productId),
@@ -192,8 +206,12 @@ export async function addFavourit(body: Body, context: Context): Promise<unknown
   return 'added';
 }
 
-export async function removeFavourit(body: Body, context: Context): Promise<unknown> {
-  await changeFavourite(body, context, (customerId, productId) =>
+export async function removeFavourit(
+  body: Body,
+  context: Context,
+  caller: Caller,
+): Promise<unknown> {
+  await changeFavourite(body, context, caller, (customerId, productId) =>
     context.db
       .prepare('DELETE FROM favourites WHERE customer_id = ? AND product_id = ?')
       .run(customerId, productId),

@@ -1,16 +1,21 @@
 import {
+  type Caller,
   type Context,
+  actingFor,
   authenticate,
+  checkPassword,
   customerRecord,
   existingCustomer,
-  namedCustomer,
   passwordUnchanged,
   refuseOthers,
+  rowOwner,
   stillSignedIn,
 } from '../context.js';
-import { type Db, reading, writing } from '../database.js';
+import { type Db, reading, sqlTime, writing } from '../database.js';
 import { PasswordVault } from '../passwords.js';
 import { type Body, Refusal, id, language, object, text } from '../protocol.js';
+import { MAX_ADDRESSES } from '../limits.js';
+import { endSessions, startSession } from '../sessions.js';
 
 // The endpoints that take a password hash it or check it off the event loop first, outside
 // any transaction, and then read or write in a short transaction that checks again what the
@@ -26,27 +31,52 @@ function credentials(body: Body): { email: string; password: string } {
   };
 }
 
-export async function checkCustomer(body: Body, context: Context): Promise<unknown> {
+export async function checkCustomer(
+  body: Body,
+  context: Context,
+  caller: Caller,
+): Promise<unknown> {
   const { email, password } = credentials(body);
   const row = context.db
     .prepare('SELECT id, password_hash FROM customers WHERE email = ?')
     .get(email) as { id: number; password_hash: string } | undefined;
-  if (!row || !(await context.vault.verify(password, row.password_hash))) return NOT_FOUND;
+  const right = await checkPassword(
+    context,
+    caller,
+    `customer:${row?.id}`,
+    password,
+    row?.password_hash,
+  );
+  if (!row || !right) return NOT_FOUND;
   const signedIn = { customerId: row.id, passwordHash: row.password_hash };
   // The record carries the password: not the new one of a reset that came during the check.
-  return reading(context.db, () =>
-    passwordUnchanged(context.db, signedIn) ? customerRecord(context, row.id) : NOT_FOUND,
-  );
+  const { db } = context;
+  if (!context.sessions)
+    return reading(db, () =>
+      passwordUnchanged(db, signedIn) ? customerRecord(context, row.id) : NOT_FOUND,
+    );
+  return writing(db, () => {
+    if (!passwordUnchanged(db, signedIn)) return NOT_FOUND;
+    startSession(db, caller, row.id, context.now());
+    return customerRecord(context, row.id);
+  });
 }
 
-export async function checkVendor(body: Body, context: Context): Promise<unknown> {
+export async function checkVendor(body: Body, context: Context, caller: Caller): Promise<unknown> {
   const { email, password } = credentials(body);
   const row = context.db
     .prepare('SELECT id, family_id, name_en, email, password_hash FROM vendors WHERE email = ?')
     .get(email) as
     | { id: number; family_id: number; name_en: string; email: string; password_hash: string }
     | undefined;
-  if (!row || !(await context.vault.verify(password, row.password_hash))) return NOT_FOUND;
+  const right = await checkPassword(
+    context,
+    caller,
+    `vendor:${row?.id}`,
+    password,
+    row?.password_hash,
+  );
+  if (!row || !right) return NOT_FOUND;
   return { id: row.id, family_id: row.family_id, name_en: row.name_en, email: row.email };
 }
 
@@ -54,7 +84,7 @@ function emailTaken(db: Db, email: string, exceptId = 0): boolean {
   return !!db.prepare('SELECT 1 FROM customers WHERE email = ? AND id <> ?').get(email, exceptId);
 }
 
-export async function register(body: Body, context: Context): Promise<unknown> {
+export async function register(body: Body, context: Context, caller: Caller): Promise<unknown> {
   const customer = object(body, 'customer');
   const name = text(customer, 'name_en', { max: 100 }).trim();
   const email = text(customer, 'email', { max: 200 }).trim();
@@ -74,6 +104,7 @@ export async function register(body: Body, context: Context): Promise<unknown> {
         'INSERT INTO customers (name_en, email, mobile, password_hash, password_sealed) VALUES (?, ?, ?, ?, ?)',
       )
       .run(name, email, mobile, hash, vault.seal(password)).lastInsertRowid;
+    if (context.sessions) startSession(db, caller, Number(created), context.now());
     return customerRecord(context, Number(created));
   });
 }
@@ -92,11 +123,6 @@ const MAIL = {
 /** Password mails one address may receive in an hour; anyone may ask for one by address alone. */
 export const MAILS_PER_HOUR = 3;
 
-/** A time as SQLite's datetime() writes it (UTC), so that the two compare as texts. */
-function sqlTime(time: Date): string {
-  return time.toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function refuseTooManyMails(db: Db, email: string, now: Date): void {
   const since = sqlTime(new Date(now.getTime() - 3600_000));
   const sent = db
@@ -107,9 +133,25 @@ function refuseTooManyMails(db: Db, email: string, now: Date): void {
     throw new Refusal('too many password mails to this address; try again in an hour');
 }
 
-export async function forget(body: Body, context: Context): Promise<unknown> {
+export async function forget(body: Body, context: Context, caller: Caller): Promise<unknown> {
   const email = text(object(body, 'customer'), 'email', { max: 200 }).trim();
   const mail = MAIL[language(body)];
+  // Each call counts against the client's address, so that one client cannot reset (or learn
+  // the registration of) address after address.
+  const attempt = await context.limits.forgets.begin([`address:${caller.address}`]);
+  if (!attempt) throw new Refusal('too many password mails asked for; try again in an hour');
+  try {
+    return await sendNewPassword(context, email, mail);
+  } finally {
+    attempt.end(true);
+  }
+}
+
+async function sendNewPassword(
+  context: Context,
+  email: string,
+  mail: (typeof MAIL)['en'],
+): Promise<unknown> {
   const { db, vault } = context;
   const findCustomer = (where: string, key: string | number) =>
     db.prepare(`SELECT id, email FROM customers WHERE ${where} = ?`).get(key) as
@@ -130,6 +172,7 @@ export async function forget(body: Body, context: Context): Promise<unknown> {
       vault.seal(password),
       row.id,
     );
+    endSessions(db, row.id);
     db.prepare('INSERT INTO outbox (email, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
       row.email,
       mail.subject,
@@ -140,16 +183,20 @@ export async function forget(body: Body, context: Context): Promise<unknown> {
   });
 }
 
-export async function updateCustomer(body: Body, context: Context): Promise<unknown> {
+export async function updateCustomer(
+  body: Body,
+  context: Context,
+  caller: Caller,
+): Promise<unknown> {
   const customer = object(body, 'customer');
   const name = text(customer, 'name_en', { max: 100 }).trim();
   const email = text(customer, 'email', { max: 200 }).trim();
   const mobile = text(customer, 'mobile', { max: 30 }).trim();
   if (!name || !email || !mobile) throw new Refusal('name, e-mail and mobile must be filled');
-  const signedIn = await authenticate(context, customer);
+  const signedIn = await authenticate(context, caller, customer);
   const { db } = context;
   return writing(db, () => {
-    const customerId = stillSignedIn(db, signedIn);
+    const customerId = stillSignedIn(context, caller, signedIn);
     if (emailTaken(db, email, customerId)) return 'email taken';
     db.prepare('UPDATE customers SET name_en = ?, email = ?, mobile = ? WHERE id = ?').run(
       name,
@@ -161,24 +208,34 @@ export async function updateCustomer(body: Body, context: Context): Promise<unkn
   });
 }
 
-export async function updatePassword(body: Body, context: Context): Promise<unknown> {
+export async function updatePassword(
+  body: Body,
+  context: Context,
+  caller: Caller,
+): Promise<unknown> {
   const customer = object(body, 'customer');
   const password = text(body, 'new_password', { max: 200 });
   if (!password) throw new Refusal('the new password is empty');
-  const signedIn = await authenticate(context, customer);
+  const signedIn = await authenticate(context, caller, customer);
   const hash = await context.vault.hash(password);
-  return writing(context.db, () => {
-    stillSignedIn(context.db, signedIn);
-    context.db
-      .prepare('UPDATE customers SET password_hash = ?, password_sealed = ? WHERE id = ?')
-      .run(hash, context.vault.seal(password), signedIn.customerId);
+  const { db } = context;
+  return writing(db, () => {
+    const customerId = stillSignedIn(context, caller, signedIn);
+    db.prepare('UPDATE customers SET password_hash = ?, password_sealed = ? WHERE id = ?').run(
+      hash,
+      context.vault.seal(password),
+      customerId,
+    );
+    // Every other session ends with the old password; the caller's goes on under a new token.
+    endSessions(db, customerId);
+    if (context.sessions) startSession(db, caller, customerId, context.now());
     return 'updated';
   });
 }
 
-export function getCustomer(body: Body, context: Context): unknown {
+export function getCustomer(body: Body, context: Context, caller: Caller): unknown {
   language(body);
-  const customer = customerRecord(context, id(body, 'customer_id'));
+  const customer = customerRecord(context, actingFor(context, caller, id(body, 'customer_id')));
   if (!customer) throw new Refusal('no such customer');
   const emirates = context.db
     .prepare('SELECT id, name_en, name_ar FROM emirates ORDER BY id')
@@ -234,9 +291,15 @@ function addressFields(address: Body, context: Context): AddressFields {
   };
 }
 
-export function addAddress(body: Body, context: Context): unknown {
-  const customerId = existingCustomer(context, id(body, 'customer_id'));
+export function addAddress(body: Body, context: Context, caller: Caller): unknown {
+  const customerId = existingCustomer(context, actingFor(context, caller, id(body, 'customer_id')));
   const a = addressFields(object(body, 'address'), context);
+  const kept = context.db
+    .prepare('SELECT COUNT(*) FROM addresses WHERE customer_id = ?')
+    .pluck()
+    .get(customerId) as number;
+  if (kept >= MAX_ADDRESSES)
+    throw new Refusal(`a customer keeps at most ${MAX_ADDRESSES} addresses`);
   context.db
     .prepare(
       'INSERT INTO addresses (customer_id, name, emirate_id, area_id, street, building, address, geo) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
@@ -245,10 +308,10 @@ export function addAddress(body: Body, context: Context): unknown {
   return 'added';
 }
 
-export function updateAddress(body: Body, context: Context): unknown {
+export function updateAddress(body: Body, context: Context, caller: Caller): unknown {
   const address = object(body, 'address');
   const addressId = id(address, 'id');
-  refuseOthers(context.db, 'addresses', addressId, namedCustomer(body));
+  refuseOthers(context.db, 'addresses', addressId, rowOwner(context, caller, body));
   const a = addressFields(address, context);
   const changed = context.db
     .prepare(
@@ -258,9 +321,9 @@ export function updateAddress(body: Body, context: Context): unknown {
   return changed ? 'updated' : 'not found';
 }
 
-export function removeAddress(body: Body, context: Context): unknown {
+export function removeAddress(body: Body, context: Context, caller: Caller): unknown {
   const addressId = id(body, 'id');
-  refuseOthers(context.db, 'addresses', addressId, namedCustomer(body));
+  refuseOthers(context.db, 'addresses', addressId, rowOwner(context, caller, body));
   const changed = context.db.prepare('DELETE FROM addresses WHERE id = ?').run(addressId).changes;
   return changed ? 'removed' : 'not found';
 }

@@ -1,12 +1,26 @@
 import { readAmount, toAmount } from '../../../src/app/core/amounts.js';
 import {
+  type Caller,
   type Context,
+  actingFor,
   configRecord,
   existingCustomer,
-  namedCustomer,
   refuseOthers,
+  rowOwner,
 } from '../context.js';
-import { type Body, Refusal, id, isObject, object, text, yearFilter, start } from '../protocol.js';
+import { type Db, sqlTime } from '../database.js';
+import {
+  type Body,
+  Refusal,
+  calendarDate,
+  id,
+  isObject,
+  object,
+  text,
+  yearFilter,
+  start,
+} from '../protocol.js';
+import { sessionCustomer } from '../sessions.js';
 
 /** The picture path the app reads as "sold by the supermarket". */
 export const SUPERMARKET_LOGO = 'includes/media/no-image.png';
@@ -14,13 +28,46 @@ export const SUPERMARKET_LOGO = 'includes/media/no-image.png';
 const MAX_LINES = 200;
 const MAX_QUANTITY = 999;
 
-export function checkCoupon(body: Body, { db }: Context): unknown {
-  const code = text(body, 'coupon', { max: 60 }).trim();
+interface Coupon {
+  id: number;
+  discount: string;
+  uses_per_customer: number;
+}
+
+/**
+ * A coupon that serves now and, for a known customer, has uses left: orders not cancelled that
+ * carry it count as used. Undefined when it does not.
+ */
+function servingCoupon(
+  db: Db,
+  where: 'code' | 'id',
+  key: string | number,
+  customerId: number | null,
+  now: Date,
+): Coupon | undefined {
   const coupon = db
-    .prepare('SELECT id, discount FROM coupons WHERE code = ? AND active = 1')
-    .get(code) as { id: number; discount: string } | undefined;
+    .prepare(
+      `SELECT id, discount, uses_per_customer FROM coupons
+        WHERE ${where} = ? AND active = 1 AND expires_at > ?`,
+    )
+    .get(key, sqlTime(now)) as Coupon | undefined;
+  if (!coupon || customerId === null) return coupon;
+  const used = db
+    .prepare(
+      "SELECT COUNT(*) FROM invoices WHERE coupon_id = ? AND customer_id = ? AND status <> '0'",
+    )
+    .pluck()
+    .get(coupon.id, customerId) as number;
+  return used < coupon.uses_per_customer ? coupon : undefined;
+}
+
+export function checkCoupon(body: Body, context: Context, caller: Caller): unknown {
+  const code = text(body, 'coupon', { max: 60 }).trim();
+  // The body names no customer: the session's, when there is one, tells whose uses count.
+  const customerId = context.sessions ? sessionCustomer(context.db, caller, context.now()) : null;
+  const coupon = servingCoupon(context.db, 'code', code, customerId, context.now());
   // A record without an id tells the app that the code is wrong or expired.
-  return coupon ?? { id: 0, discount: '0.00' };
+  return coupon ? { id: coupon.id, discount: coupon.discount } : { id: 0, discount: '0.00' };
 }
 
 interface PricedLine {
@@ -37,10 +84,10 @@ interface PricedLine {
  * Stores an order with the store's own figures: prices, shipping and the coupon's discount
  * come from the database, never from the cart's sums.
  */
-export function newInvoice(body: Body, context: Context): unknown {
+export function newInvoice(body: Body, context: Context, caller: Caller): unknown {
   const { db } = context;
   const cart = object(body, 'cart');
-  const customerId = existingCustomer(context, id(cart, 'customer_id'));
+  const customerId = existingCustomer(context, actingFor(context, caller, id(cart, 'customer_id')));
   const vendorId = id(cart, 'vendor_id');
   const addressId = id(cart, 'customer_address_id');
   if (
@@ -54,8 +101,7 @@ export function newInvoice(body: Body, context: Context): unknown {
   if (paymentMethod !== '1' && paymentMethod !== '2')
     throw new Refusal('"payment_method" must be "1" or "2"');
   const comments = text(cart, 'comments', { max: 1000, fallback: '' });
-  const date = text(cart, 'date', { max: 10, fallback: '' });
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new Refusal('"date" must be YYYY-MM-DD');
+  const date = calendarDate(cart, 'date');
 
   let shipping: string;
   let percentage: string;
@@ -113,9 +159,8 @@ export function newInvoice(body: Body, context: Context): unknown {
   let couponId: number | null = id(cart, 'coupon_id', { fallback: 0 }) || null;
   let discount = 0;
   if (couponId) {
-    const coupon = db
-      .prepare('SELECT discount FROM coupons WHERE id = ? AND active = 1')
-      .get(couponId) as { discount: string } | undefined;
+    // Checked again under the write lock: two orders sent together cannot both take a last use.
+    const coupon = servingCoupon(db, 'id', couponId, customerId, context.now());
     if (!coupon) throw new Refusal('the coupon is not valid');
     discount = readAmount(coupon.discount);
   } else {
@@ -165,9 +210,9 @@ export function newInvoice(body: Body, context: Context): unknown {
   return invoiceId;
 }
 
-export function getInvoices(body: Body, context: Context): unknown {
+export function getInvoices(body: Body, context: Context, caller: Caller): unknown {
   const { db, pageSize } = context;
-  const customerId = id(body, 'customer_id');
+  const customerId = actingFor(context, caller, id(body, 'customer_id'));
   const year = yearFilter(body);
   const rows = db
     .prepare(
@@ -189,9 +234,10 @@ export function getInvoices(body: Body, context: Context): unknown {
   return rows;
 }
 
-export function cancelOrder(body: Body, { db }: Context): unknown {
+export function cancelOrder(body: Body, context: Context, caller: Caller): unknown {
+  const { db } = context;
   const invoiceId = id(body, 'invoice_id');
-  refuseOthers(db, 'invoices', invoiceId, namedCustomer(body));
+  refuseOthers(db, 'invoices', invoiceId, rowOwner(context, caller, body));
   // Only a new order can still be cancelled.
   const changed = db
     .prepare("UPDATE invoices SET status = '0' WHERE id = ? AND CAST(status AS INTEGER) = 1")
@@ -199,12 +245,14 @@ export function cancelOrder(body: Body, { db }: Context): unknown {
   return changed ? 'cancelled' : 'not cancellable';
 }
 
-export function addRating(body: Body, { db }: Context): unknown {
+export function addRating(body: Body, context: Context, caller: Caller): unknown {
+  const { db } = context;
   const rating = object(body, 'rating');
   const stars = id(rating, 'rating');
   if (stars < 1 || stars > 5) throw new Refusal('"rating" must be from 1 to 5 stars');
   const description = text(rating, 'description', { max: 2000, fallback: '' });
   const invoiceId = id(object(body, 'invoice'), 'invoice_id');
+  refuseOthers(db, 'invoices', invoiceId, rowOwner(context, caller, body));
   const changed = db
     .prepare(
       `UPDATE invoices SET is_rated = '1', rating = ?, description = ?

@@ -1,12 +1,32 @@
 import { readAmount, toAmount } from '../../../src/app/core/amounts.js';
-import { type Context, configRecord, existingCustomer } from '../context.js';
-import { type Body, Refusal, id, language, object, start, text, yearFilter } from '../protocol.js';
+import {
+  type Caller,
+  type Context,
+  actingFor,
+  configRecord,
+  existingCustomer,
+} from '../context.js';
+import { MAX_OPEN_REQUESTS } from '../limits.js';
+import {
+  type Body,
+  Refusal,
+  calendarDate,
+  id,
+  language,
+  object,
+  start,
+  text,
+  yearFilter,
+} from '../protocol.js';
 
 /** Files a special request; the fee and percentage are the store's, the price comes later. */
-export function addRequest(body: Body, context: Context): unknown {
+export function addRequest(body: Body, context: Context, caller: Caller): unknown {
   const { db } = context;
   const request = object(body, 'request');
-  const customerId = existingCustomer(context, id(request, 'customer_id'));
+  const customerId = existingCustomer(
+    context,
+    actingFor(context, caller, id(request, 'customer_id')),
+  );
   const addressId = id(request, 'customer_address_id', { fallback: 0 });
   if (
     addressId &&
@@ -16,13 +36,21 @@ export function addRequest(body: Body, context: Context): unknown {
   ) {
     throw new Refusal("the delivery address is not one of the customer's");
   }
+  // Open: neither cancelled (0) nor delivered (5).
+  const open = db
+    .prepare(
+      'SELECT COUNT(*) FROM requests WHERE customer_id = ? AND CAST(status AS INTEGER) BETWEEN 1 AND 4',
+    )
+    .pluck()
+    .get(customerId) as number;
+  if (open >= MAX_OPEN_REQUESTS)
+    throw new Refusal(`a customer may have at most ${MAX_OPEN_REQUESTS} open requests`);
   const product = text(request, 'product', { max: 200 }).trim();
   if (!product) throw new Refusal('"product" must name the item');
   const paymentMethod = text(request, 'payment_method', { fallback: '1' });
   if (paymentMethod !== '1' && paymentMethod !== '2')
     throw new Refusal('"payment_method" must be "1" or "2"');
-  const date = text(request, 'date', { max: 10, fallback: '' });
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new Refusal('"date" must be YYYY-MM-DD');
+  const date = calendarDate(request, 'date');
   const config = configRecord(db);
   const fees = toAmount(readAmount(config['requests_shipping_fees']));
   db.prepare(
@@ -47,8 +75,9 @@ export function addRequest(body: Body, context: Context): unknown {
   return 'added';
 }
 
-export function getRequests(body: Body, { db, pageSize }: Context): unknown {
-  const customerId = id(body, 'customer_id');
+export function getRequests(body: Body, context: Context, caller: Caller): unknown {
+  const { db, pageSize } = context;
+  const customerId = actingFor(context, caller, id(body, 'customer_id'));
   const year = yearFilter(body);
   return db
     .prepare(

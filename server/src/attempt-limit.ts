@@ -1,0 +1,94 @@
+/**
+ * How many attempts a key (an account, a client address) may spend in a window: a wrong
+ * password, a password mail. Attempts under way count as spent until they end, so a burst of
+ * calls sent together waits its turn instead of passing the count together: however many
+ * arrive at once, at most `max` are ever tried in a window.
+ */
+export class AttemptLimit {
+  private readonly keys = new Map<string, KeyState>();
+
+  constructor(
+    readonly max: number,
+    readonly windowMs: number,
+    private readonly now: () => Date,
+    /** Keys remembered at most; beyond it the longest-idle ones go (a flood of addresses). */
+    private readonly capacity = 100_000,
+  ) {}
+
+  /**
+   * Takes one attempt of every key, waiting while attempts under way fill a key's allowance.
+   * Null when a key has spent its allowance in the window: the caller refuses at once.
+   */
+  async begin(keys: string[]): Promise<Attempt | null> {
+    const taken: KeyState[] = [];
+    // One order for every caller: two attempts never wait on each other's keys.
+    for (const key of [...new Set(keys)].sort()) {
+      let state = this.state(key);
+      for (;;) {
+        const spent = this.spent(state);
+        if (spent >= this.max && state.pending === 0) {
+          for (const held of taken) this.release(held, false);
+          return null;
+        }
+        if (spent + state.pending < this.max) break;
+        const waitOn = state;
+        await new Promise<void>((wake) => waitOn.waiting.push(wake));
+        state = this.state(key);
+      }
+      state.pending++;
+      taken.push(state);
+    }
+    let ended = false;
+    return {
+      end: (counts: boolean) => {
+        if (ended) return;
+        ended = true;
+        for (const state of taken) this.release(state, counts);
+      },
+    };
+  }
+
+  private state(key: string): KeyState {
+    let state = this.keys.get(key);
+    if (state) {
+      // Most recently used last, so that the oldest go first beyond the capacity.
+      this.keys.delete(key);
+    } else {
+      state = { key, times: [], pending: 0, waiting: [] };
+      for (const [old, oldState] of this.keys) {
+        if (this.keys.size < this.capacity) break;
+        if (oldState.pending === 0) this.keys.delete(old);
+      }
+    }
+    this.keys.set(key, state);
+    return state;
+  }
+
+  /** Attempts counted in the window, dropping the older ones. */
+  private spent(state: KeyState): number {
+    const since = this.now().getTime() - this.windowMs;
+    while (state.times.length && state.times[0] <= since) state.times.shift();
+    return state.times.length;
+  }
+
+  private release(state: KeyState, counts: boolean): void {
+    state.pending--;
+    if (counts) state.times.push(this.now().getTime());
+    const waiting = state.waiting.splice(0);
+    if (!state.pending && !state.times.length && !waiting.length) this.keys.delete(state.key);
+    for (const wake of waiting) wake();
+  }
+}
+
+interface KeyState {
+  key: string;
+  /** When the counted attempts ended, oldest first. */
+  times: number[];
+  pending: number;
+  waiting: (() => void)[];
+}
+
+/** One attempt under way; `end(true)` counts it (a wrong password), `end(false)` gives it back. */
+export interface Attempt {
+  end(counts: boolean): void;
+}

@@ -1,0 +1,87 @@
+import { createHash } from 'node:crypto';
+
+/**
+ * The one inline handler an Angular build may carry: its index.html loads the full stylesheet
+ * with `media="print" onload="this.media='all'"` once the critical styles are inlined.
+ */
+export const STYLESHEET_LOADER = "this.media='all'";
+const LOADER_HASH = `'sha256-${createHash('sha256').update(STYLESHEET_LOADER).digest('base64')}'`;
+
+/** What the app loads from elsewhere than its own origin, from the settings it is served. */
+export interface PolicySources {
+  /**
+   * The served build carries the stylesheet loader: that exact handler, and no other inline
+   * code, may run (until the build stops inlining its critical styles).
+   */
+  stylesheetLoader?: boolean;
+  /** The backend address the app posts to; its pictures come from `../admin/` beside it. */
+  backendUrl: string;
+  /** Google Maps is loaded only when the store has a map key. */
+  mapKey: boolean;
+  /** The map tile URL template, '' when there is none. */
+  mapTilesUrl: string;
+}
+
+const GOOGLE_MAPS = [
+  'https://maps.googleapis.com',
+  'https://maps.gstatic.com',
+  'https://*.googleapis.com',
+];
+
+/** The origin of an http(s) address, or null. */
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The origin of a tile URL template (`https://{s}.tile.example/{z}/{x}/{y}.png`): the
+ * subdomain placeholder stands for any one subdomain. Null when it is no http(s) address.
+ */
+export function tileOrigin(template: string): string | null {
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(template);
+  if (!match) return null;
+  const host = match[2].replace(/^\{s\}\./i, '*.');
+  if (!/^(\*\.)?[a-z0-9.-]+(:\d{1,5})?$/i.test(host)) return null;
+  return `${match[1].toLowerCase()}://${host.toLowerCase()}`;
+}
+
+/**
+ * The Content-Security-Policy that lets the app do what it does and no more: its own scripts
+ * (no inline or evaluated code), its styles (Ionic sets inline styles), its settings, offline map
+ * and service worker from its own origin, the backend and its pictures, the map service and tile
+ * server when the settings name them; no plugins, no framing by any page.
+ */
+export function contentSecurityPolicy(sources: PolicySources): string {
+  const backend = originOf(sources.backendUrl);
+  const pictures = originOf(new URL('../admin/', sources.backendUrl || 'http://invalid/').href);
+  const maps = sources.mapKey ? GOOGLE_MAPS : [];
+  const tiles = sources.mapTilesUrl ? tileOrigin(sources.mapTilesUrl) : null;
+  const list = (...items: (string | null)[]) => [...new Set(items.filter((i) => i !== null))];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    [
+      'script-src',
+      list(
+        "'self'",
+        ...(sources.stylesheetLoader ? ["'unsafe-hashes'", LOADER_HASH] : []),
+        ...maps,
+      ),
+    ],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', list("'self'", 'data:', 'blob:', pictures, ...maps, tiles)],
+    ['connect-src', list("'self'", backend, ...maps)],
+    ['font-src', ["'self'"]],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['frame-ancestors', ["'none'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}

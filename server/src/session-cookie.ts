@@ -1,0 +1,31 @@
+import { SESSION_DAYS } from './sessions.js';
+
+/** The cookie that carries the session token; only the backend's own calls receive it. */
+export const SESSION_COOKIE = 'tavoly_session';
+const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+/** The session token of a Cookie header, or null when it carries none of the right form. */
+export function sessionToken(header: string | string[] | undefined): string | null {
+  const text = Array.isArray(header) ? header.join('; ') : (header ?? '');
+  for (const part of text.split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    const token = value.join('=');
+    if (name === SESSION_COOKIE && TOKEN.test(token)) return token;
+  }
+  return null;
+}
+
+/**
+ * The Set-Cookie value for a token ('' clears the cookie). HttpOnly keeps it from scripts,
+ * SameSite=Strict from other sites' pages, Secure from clear-text connections when we have TLS.
+ */
+export function sessionCookie(token: string, secure: boolean): string {
+  return [
+    `${SESSION_COOKIE}=${token}`,
+    'Path=/backend/',
+    `Max-Age=${token ? SESSION_DAYS * 86_400 : 0}`,
+    'HttpOnly',
+    'SameSite=Strict',
+    ...(secure ? ['Secure'] : []),
+  ].join('; ');
+}

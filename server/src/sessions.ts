@@ -1,0 +1,96 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { type Db, sqlTime, writing } from './database.js';
+
+/** A session ends after this long without a call. */
+export const SESSION_DAYS = 90;
+const SESSION_MS = SESSION_DAYS * 86_400_000;
+/** Devices and browsers one customer may be signed in on; the least recently used goes first. */
+export const SESSIONS_PER_CUSTOMER = 50;
+/**
+ * A call renews its session in the database when the last renewal is older than this: a write
+ * on every read would cost each call a synced commit, and a minute is nothing against 90 days.
+ */
+const RENEW_AFTER_MS = 60_000;
+
+/** Who sent a request, as far as the server can tell: for sessions and the guessing limits. */
+export interface Caller {
+  /** The session token the request's cookie carried, if any. */
+  token: string | null;
+  /** The client's network address. */
+  address: string;
+  /** Set by the call: a new token to hand back in the cookie, or '' to clear the cookie. */
+  issued?: string;
+}
+
+/** A caller without a session, from an address of its own. */
+export function anonymous(address = ''): Caller {
+  return { token: null, address };
+}
+
+function tokenHash(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('hex');
+}
+
+function cutoff(now: Date): string {
+  return sqlTime(new Date(now.getTime() - SESSION_MS));
+}
+
+/** The customer of the caller's session, or null when it has none that is still open. */
+export function sessionCustomer(db: Db, caller: Caller, now: Date): number | null {
+  if (!caller.token) return null;
+  const customerId = db
+    .prepare('SELECT customer_id FROM sessions WHERE token_hash = ? AND used_at > ?')
+    .pluck()
+    .get(tokenHash(caller.token), cutoff(now)) as number | undefined;
+  return customerId ?? null;
+}
+
+/**
+ * Inside a write: opens a session for the customer and hands its token to the caller. The
+ * session the caller came with, whoever's it was, is replaced; sessions past their time and
+ * the customer's least recently used beyond the cap go.
+ */
+export function startSession(db: Db, caller: Caller, customerId: number, now: Date): void {
+  if (caller.token)
+    db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(caller.token));
+  db.prepare('DELETE FROM sessions WHERE used_at <= ?').run(cutoff(now));
+  const token = randomBytes(32).toString('base64url');
+  const time = sqlTime(now);
+  db.prepare(
+    'INSERT INTO sessions (token_hash, customer_id, created_at, used_at) VALUES (?, ?, ?, ?)',
+  ).run(tokenHash(token), customerId, time, time);
+  db.prepare(
+    `DELETE FROM sessions WHERE customer_id = ? AND token_hash NOT IN
+       (SELECT token_hash FROM sessions WHERE customer_id = ? ORDER BY used_at DESC, created_at DESC LIMIT ?)`,
+  ).run(customerId, customerId, SESSIONS_PER_CUSTOMER);
+  caller.token = token;
+  caller.issued = token;
+}
+
+/** Inside a write: ends every session of the customer (the password changed). */
+export function endSessions(db: Db, customerId: number): void {
+  db.prepare('DELETE FROM sessions WHERE customer_id = ?').run(customerId);
+}
+
+/**
+ * After a call: keeps the caller's open session going and tells whether it is open. The
+ * renewal is a write of its own that may fail (a full disk) without failing the call.
+ */
+export function renewSession(db: Db, caller: Caller, now: Date): boolean {
+  if (!caller.token) return false;
+  const hash = tokenHash(caller.token);
+  const row = db
+    .prepare('SELECT used_at FROM sessions WHERE token_hash = ? AND used_at > ?')
+    .get(hash, cutoff(now)) as { used_at: string } | undefined;
+  if (!row) return false;
+  if (row.used_at < sqlTime(new Date(now.getTime() - RENEW_AFTER_MS))) {
+    try {
+      writing(db, () =>
+        db.prepare('UPDATE sessions SET used_at = ? WHERE token_hash = ?').run(sqlTime(now), hash),
+      );
+    } catch {
+      // Reads go on when the store cannot write; the renewal comes with a later call.
+    }
+  }
+  return true;
+}

@@ -1,0 +1,94 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, tileOrigin } from '../src/content-security-policy.js';
+
+/** The policy as directive → sources. */
+function parse(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...values] = directive.split(' ');
+      return [name, values];
+    }),
+  );
+}
+
+const SAME = { backendUrl: 'https://tavoly.example/backend/', mapKey: false, mapTilesUrl: '' };
+const GOOGLE = [
+  'https://maps.googleapis.com',
+  'https://maps.gstatic.com',
+  'https://*.googleapis.com',
+];
+
+describe('the content security policy', () => {
+  it.each<[string, typeof SAME, Record<string, string[]>]>([
+    [
+      'the app served by its backend',
+      SAME,
+      {
+        'default-src': ["'self'"],
+        'script-src': ["'self'"],
+        'style-src': ["'self'", "'unsafe-inline'"],
+        'img-src': ["'self'", 'data:', 'blob:', 'https://tavoly.example'],
+        'connect-src': ["'self'", 'https://tavoly.example'],
+        'worker-src': ["'self'"],
+        'manifest-src': ["'self'"],
+        'object-src': ["'none'"],
+        'frame-ancestors': ["'none'"],
+      },
+    ],
+    [
+      'a phone build with a backend and pictures elsewhere',
+      { ...SAME, backendUrl: 'https://api.tavoly.example/store/backend/' },
+      {
+        'img-src': ["'self'", 'data:', 'blob:', 'https://api.tavoly.example'],
+        'connect-src': ["'self'", 'https://api.tavoly.example'],
+      },
+    ],
+    [
+      'Google Maps with a map key',
+      { ...SAME, mapKey: true },
+      {
+        'script-src': ["'self'", ...GOOGLE],
+        'img-src': ["'self'", 'data:', 'blob:', 'https://tavoly.example', ...GOOGLE],
+        'connect-src': ["'self'", 'https://tavoly.example', ...GOOGLE],
+      },
+    ],
+    [
+      'a tile server with subdomains',
+      { ...SAME, mapTilesUrl: 'https://{s}.tile.example.org/{z}/{x}/{y}.png' },
+      {
+        'script-src': ["'self'"],
+        'img-src': [
+          "'self'",
+          'data:',
+          'blob:',
+          'https://tavoly.example',
+          'https://*.tile.example.org',
+        ],
+        'connect-src': ["'self'", 'https://tavoly.example'],
+      },
+    ],
+  ])('%s', (_name, sources, expected) => {
+    const policy = parse(contentSecurityPolicy(sources));
+    expect(policy).toMatchObject(expected);
+    expect(policy['script-src'].join(' ')).not.toMatch(/unsafe/);
+  });
+
+  it("lets a build's stylesheet loader run by its hash, and no other inline code", () => {
+    const policy = parse(contentSecurityPolicy({ ...SAME, stylesheetLoader: true }));
+    const hash = createHash('sha256').update("this.media='all'").digest('base64');
+    expect(policy['script-src']).toEqual(["'self'", "'unsafe-hashes'", `'sha256-${hash}'`]);
+  });
+
+  it.each([
+    ['https://tile.example.org/{z}/{x}/{y}.png', 'https://tile.example.org'],
+    ['https://{s}.tile.example.org/{z}/{x}/{y}.png', 'https://*.tile.example.org'],
+    ['HTTP://Tiles.Example:8080/{z}/{x}/{y}', 'http://tiles.example:8080'],
+    ['javascript:alert(1)', null],
+    ["https://tile.example.org;script-src 'unsafe-inline'/{z}", null],
+    ['https://a b/{z}', null],
+    ['//tile.example.org/{z}/{x}/{y}.png', null],
+  ])('the tile template %s has the origin %s', (template, origin) => {
+    expect(tileOrigin(template)).toBe(origin);
+  });
+});
