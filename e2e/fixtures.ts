@@ -24,9 +24,17 @@ export function say(language: 'en' | 'ar', english: string, arabic: string): str
 
 export const test = base.extend<LanguageOption>({
   language: ['en', { option: true }],
+  // Every test runs the app under its content policy: a blocked load or script fails the test.
   page: async ({ page, language }, use) => {
     await presetLanguage(page, language);
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+        violations.push(message.text());
+      }
+    });
     await use(page);
+    expect(violations, 'content policy violations').toEqual([]);
   },
 });
 

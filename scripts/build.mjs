@@ -1,8 +1,10 @@
 // The production build: the Angular CLI with its chunk optimizer (the main bundle comes out as
-// one file instead of a score of small ones), then the start screen's preloads in index.html.
+// one file instead of a score of small ones), then in index.html the content policy and the
+// start screen's preloads. Run with tsx (the policy is the reference backend's own code).
 // Arguments go to `ng build` (e.g. --output-path).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { addPagePolicy } from './page-policy.ts';
 import { addStartPreloads } from './start-preloads.mjs';
 
 const args = process.argv.slice(2);
@@ -21,5 +23,7 @@ function browserFolder() {
   return join(path, 'browser');
 }
 
-const files = addStartPreloads(browserFolder());
+const folder = browserFolder();
+addPagePolicy(folder);
+const files = addStartPreloads(folder);
 console.log(`index.html preloads the start screen's ${files.length} chunks`);

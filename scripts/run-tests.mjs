@@ -113,7 +113,7 @@ count('server tests', serverOk, readJson(`${results}/server.json`), (r) => ({
 
 const buildOk = run(
   'production build for the browser tests',
-  ['scripts/build.mjs'],
+  ['--import', 'tsx', 'scripts/build.mjs'],
   process.execPath,
 );
 if (!buildOk || !existsSync('www/index.html')) {

@@ -18,7 +18,7 @@ import { Refusal, isObject } from './protocol.js';
 import { dropUnreadBody, readBody } from './request-body.js';
 import { sessionCookie, sessionToken } from './session-cookie.js';
 import { type Caller, anonymous, renewSession } from './sessions.js';
-import { STYLESHEET_LOADER, contentSecurityPolicy } from './content-security-policy.js';
+import { contentSecurityPolicy } from './content-security-policy.js';
 import { corsHeaders, originAllowed } from './cors.js';
 import { type PublicOrigin, originText, publicOrigin } from './public-origin.js';
 import type { ServerSettings } from './settings.js';
@@ -320,25 +320,6 @@ async function serveStatic(
   createReadStream(file).pipe(response);
 }
 
-/** Whether the build's index.html holds the stylesheet loader, read again when the file changes. */
-let loaderSeen: { version: string; found: boolean } | null = null;
-function buildLoadsStylesheetInline(wwwDir: string): boolean {
-  const path = join(resolve(wwwDir), 'index.html');
-  let version: string;
-  try {
-    const { mtimeMs, size } = statSync(path);
-    version = `${path}:${mtimeMs}:${size}`;
-  } catch {
-    return false;
-  }
-  if (loaderSeen?.version !== version)
-    loaderSeen = {
-      version,
-      found: readFileSync(path, 'utf8').includes(`onload="${STYLESHEET_LOADER}"`),
-    };
-  return loaderSeen.found;
-}
-
 /**
  * Headers of every answer: the content policy for the origin the client came by, no referrer
  * leaving the app, the location only for the app itself, no framing; over TLS, HTTPS only.
@@ -350,7 +331,6 @@ function securityHeaders(
 ): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy({
-      stylesheetLoader: buildLoadsStylesheetInline(settings.wwwDir),
       backendUrl: `${originText(own)}/backend/`,
       mapKey: settings.app.map_key !== '',
       mapTilesUrl: settings.app.map_tiles_url,

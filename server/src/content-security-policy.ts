@@ -1,19 +1,7 @@
-import { createHash } from 'node:crypto';
-
-/**
- * The one inline handler an Angular build may carry: its index.html loads the full stylesheet
- * with `media="print" onload="this.media='all'"` once the critical styles are inlined.
- */
-export const STYLESHEET_LOADER = "this.media='all'";
-const LOADER_HASH = `'sha256-${createHash('sha256').update(STYLESHEET_LOADER).digest('base64')}'`;
-
 /** What the app loads from elsewhere than its own origin, from the settings it is served. */
 export interface PolicySources {
-  /**
-   * The served build carries the stylesheet loader: that exact handler, and no other inline
-   * code, may run (until the build stops inlining its critical styles).
-   */
-  stylesheetLoader?: boolean;
+  /** For a <meta> element, which cannot carry frame-ancestors (the header does). */
+  meta?: boolean;
   /** The backend address the app posts to; its pictures come from `../admin/` beside it. */
   backendUrl: string;
   /** Google Maps is loaded only when the store has a map key. */
@@ -64,14 +52,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
   const list = (...items: (string | null)[]) => [...new Set(items.filter((i) => i !== null))];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    [
-      'script-src',
-      list(
-        "'self'",
-        ...(sources.stylesheetLoader ? ["'unsafe-hashes'", LOADER_HASH] : []),
-        ...maps,
-      ),
-    ],
+    ['script-src', list("'self'", ...maps)],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', list("'self'", 'data:', 'blob:', pictures, ...maps, tiles)],
     ['connect-src', list("'self'", backend, ...maps)],
@@ -81,7 +62,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
-    ['frame-ancestors', ["'none'"]],
+    ...(sources.meta ? [] : ([['frame-ancestors', ["'none'"]]] as [string, string[]][])),
   ];
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
 }

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, tileOrigin } from '../src/content-security-policy.js';
 
@@ -74,10 +73,11 @@ describe('the content security policy', () => {
     expect(policy['script-src'].join(' ')).not.toMatch(/unsafe/);
   });
 
-  it("lets a build's stylesheet loader run by its hash, and no other inline code", () => {
-    const policy = parse(contentSecurityPolicy({ ...SAME, stylesheetLoader: true }));
-    const hash = createHash('sha256').update("this.media='all'").digest('base64');
-    expect(policy['script-src']).toEqual(["'self'", "'unsafe-hashes'", `'sha256-${hash}'`]);
+  it('leaves frame-ancestors out of the form for a <meta> element, which cannot carry it', () => {
+    expect(parse(contentSecurityPolicy(SAME))['frame-ancestors']).toEqual(["'none'"]);
+    const meta = parse(contentSecurityPolicy({ ...SAME, meta: true }));
+    expect(meta['frame-ancestors']).toBeUndefined();
+    expect(meta['script-src']).toEqual(["'self'"]);
   });
 
   it.each([

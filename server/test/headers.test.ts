@@ -94,21 +94,6 @@ describe('headers of every answer', () => {
     expect(store.count('SELECT COUNT(*) FROM partners')).toBe(before + (allowed ? 1 : 0));
   });
 
-  it("allows the build's stylesheet loader only while its index.html has it", async () => {
-    const scripts = async () =>
-      /script-src ([^;]*)/.exec(
-        (await fetch(`${base}/`)).headers.get('content-security-policy')!,
-      )![1];
-    expect(await scripts()).toBe("'self'");
-    writeFileSync(
-      join(www, 'index.html'),
-      `<!doctype html><link rel="stylesheet" href="s.css" media="print" onload="this.media='all'">`,
-    );
-    expect(await scripts()).toMatch(/^'self' 'unsafe-hashes' 'sha256-[\w+/=]+'$/);
-    writeFileSync(join(www, 'index.html'), '<!doctype html><title>app</title>');
-    expect(await scripts()).toBe("'self'");
-  });
-
   it('hands the tile server and its credit to the app', async () => {
     const json = await (await fetch(`${base}/settings.json`)).json();
     expect(json.map_tiles_url).toBe('https://tile.example.org/{z}/{x}/{y}.png');

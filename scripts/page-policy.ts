@@ -1,0 +1,36 @@
+// The content policy as a <meta> element of index.html, for the phone builds, which no server
+// of ours serves: the same policy the reference backend sends, for the settings.json the build
+// carries.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { contentSecurityPolicy } from '../server/src/content-security-policy.ts';
+
+const MARK = 'data-page-policy';
+
+/** index.html with the policy right after its charset, before anything it governs. */
+export function withPolicy(html: string, policy: string): string {
+  const clean = html.replace(
+    new RegExp(`<meta http-equiv="Content-Security-Policy"[^>]*${MARK}[^>]*>`),
+    '',
+  );
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" ${MARK}>`;
+  return clean.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${meta}`);
+}
+
+export function addPagePolicy(folder: string): string {
+  const settings = JSON.parse(readFileSync(join(folder, 'settings.json'), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  const text = (key: string) =>
+    typeof settings[key] === 'string' ? (settings[key] as string) : '';
+  const policy = contentSecurityPolicy({
+    meta: true,
+    backendUrl: text('backend_url'),
+    mapKey: text('map_key') !== '',
+    mapTilesUrl: text('map_tiles_url'),
+  });
+  const index = join(folder, 'index.html');
+  writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), policy));
+  return policy;
+}
