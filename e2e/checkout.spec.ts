@@ -36,9 +36,12 @@ async function fillCart(page: Page, language: Language): Promise<void> {
 
 async function agreeAndCheckout(page: Page, language: Language): Promise<number> {
   await page.locator('app-cart ion-checkbox').click();
-  const placed = page.waitForResponse(/new_invoice\.php$/);
+  // The body is read as the answer arrives: the browser may let it go once the app moves on.
+  const placed = page
+    .waitForResponse(/new_invoice\.php$/)
+    .then((response) => response.json() as Promise<{ data: number }>);
   await page.locator('app-cart ion-button.checkout').click();
-  const envelope = (await (await placed).json()) as { data: number };
+  const envelope = await placed;
   await expect(page).toHaveURL(/\/home\/thanks$/);
   return envelope.data;
 }
@@ -244,9 +247,11 @@ test.describe('a guest who checks out', () => {
     await expect(page).toHaveURL(/\/home\/cart$/);
     await expect(page.locator('app-cart .lines li')).toHaveCount(2);
     await expect(page.locator('app-cart ion-select')).toHaveCount(2);
-    const placed = page.waitForResponse(/new_invoice\.php$/);
+    const placed = page
+      .waitForResponse(/new_invoice\.php$/)
+      .then((response) => response.json() as Promise<{ data: number }>);
     await page.locator('app-cart ion-button.checkout').click();
-    expect(((await (await placed).json()) as { data: number }).data).toBeGreaterThan(0);
+    expect((await placed).data).toBeGreaterThan(0);
     await expect(page).toHaveURL(/\/home\/thanks$/);
   });
 });

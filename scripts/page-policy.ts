@@ -4,6 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { contentSecurityPolicy } from '../server/src/content-security-policy.ts';
+import { rehashIndex } from './start-preloads.mjs';
 
 const MARK = 'data-page-policy';
 
@@ -31,6 +32,15 @@ export function addPagePolicy(folder: string): string {
     mapTilesUrl: text('map_tiles_url'),
   });
   const index = join(folder, 'index.html');
-  writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), policy));
+  const html = withPolicy(readFileSync(index, 'utf8'), policy);
+  writeFileSync(index, html);
+  rehashIndex(folder, html);
   return policy;
+}
+
+// Run by itself after a build's settings.json was replaced: node --import tsx scripts/page-policy.ts www
+if (process.argv[1]?.endsWith('page-policy.ts')) {
+  const folder = process.argv[2] ?? 'www';
+  addPagePolicy(folder);
+  console.log(`${folder}/index.html carries the policy for its settings.json`);
 }

@@ -61,7 +61,7 @@ export function addStartPreloads(folder) {
 }
 
 /** The service worker checks every file against the build's hash table: index.html changed. */
-function rehashIndex(folder, html) {
+export function rehashIndex(folder, html) {
   const table = join(folder, 'ngsw.json');
   if (!existsSync(table)) return;
   const manifest = JSON.parse(readFileSync(table, 'utf8'));
