@@ -169,9 +169,11 @@ describe('backend client', () => {
       expect(messages.errorDetails.join()).not.toContain('store.test');
       expect(messages.shown).toEqual(['loader:on', 'error', 'loader:off']);
       expect(client.backend_call_in_progress).toBe(false);
+      // An answer that came, even a broken one, says the request was not lost on its way.
+      expect(call.timedOut).toBe(false);
     });
 
-    it('a call without an answer ends at the time limit', async () => {
+    it('a call without an answer ends at the time limit, saying it may have been carried out', async () => {
       setUp({ request_timeout_ms: 20 });
       const call = await client.backendCall('get_home', { language: 'en' });
       const request = http.expectOne(() => true);
@@ -179,6 +181,7 @@ describe('backend client', () => {
       expect(request.cancelled).toBe(true);
       expect(messages.errorDetails).toEqual(['get_home: no answer within the time limit']);
       expect(messages.shown.at(-1)).toBe('loader:off');
+      expect(call.timedOut).toBe(true);
     });
   });
 

@@ -20,6 +20,8 @@ export interface BackendCall {
   readonly outcome: Promise<unknown>;
   /** The settled outcome; false until then. */
   readonly data: unknown;
+  /** The request went out and no answer came in time: the backend may have carried it out. */
+  readonly timedOut: boolean;
 }
 
 // text/plain keeps the POST a "simple" request: browsers send it across origins without a preflight.
@@ -49,13 +51,10 @@ export class BackendClient {
    */
   async backendCall(endpoint: string, body: JsonBody): Promise<BackendCall> {
     await this.takeTurn();
-    const call: { endpoint: string; outcome: Promise<unknown>; data: unknown } = {
-      endpoint,
-      outcome: Promise.resolve(false),
-      data: false,
-    };
+    const call: { endpoint: string; outcome: Promise<unknown>; data: unknown; timedOut: boolean } =
+      { endpoint, outcome: Promise.resolve(false), data: false, timedOut: false };
     call.outcome = this.refresh.after(
-      this.exchange(endpoint, body)
+      this.exchange(endpoint, body, () => (call.timedOut = true))
         .then((envelope) => this.handle(endpoint, envelope))
         .then((outcome) => (call.data = outcome)),
     );
@@ -118,7 +117,7 @@ export class BackendClient {
     return new Promise((resolve) => this.waiting.push(resolve));
   }
 
-  private exchange(endpoint: string, body: JsonBody): Promise<Envelope> {
+  private exchange(endpoint: string, body: JsonBody, timedOut: () => void): Promise<Envelope> {
     return new Promise((resolve) => {
       this.http
         .post(
@@ -132,7 +131,10 @@ export class BackendClient {
         .pipe(timeout(this.settings.request_timeout_ms))
         .subscribe({
           next: (text) => resolve(readEnvelope(text)),
-          error: (error: unknown) => resolve({ ok: false, detail: transportDetail(error) }),
+          error: (error: unknown) => {
+            if (error instanceof TimeoutError) timedOut();
+            resolve({ ok: false, detail: transportDetail(error) });
+          },
         });
     });
   }

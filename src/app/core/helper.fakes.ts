@@ -44,6 +44,9 @@ export type ScriptedOperations = Pick<
  * Answers each call with the next outcome of its script, judged by the real outcome rule.
  * Typed against the central service: a changed operation breaks these tests at compile time.
  */
+/** An outcome for the scripted calls: sent, and no answer came in time. */
+export const TIMED_OUT = Symbol('timed out');
+
 export class FakeHelper implements ScriptedOperations {
   readonly sent: { endpoint: string; body: JsonBody }[] = [];
   /** What each slot was last written with, null included. */
@@ -67,10 +70,12 @@ export class FakeHelper implements ScriptedOperations {
   getLanguage = async () => this.language;
   backendCall = async (endpoint: string, body: JsonBody): Promise<BackendCall> => {
     this.sent.push({ endpoint, body: structuredClone(body) });
+    const next = this.outcomes.shift();
     const call = {
       endpoint,
-      outcome: Promise.resolve(this.outcomes.shift()),
+      outcome: Promise.resolve(next === TIMED_OUT ? false : next),
       data: false as unknown,
+      timedOut: next === TIMED_OUT,
     };
     call.outcome = call.outcome.then((data) => (call.data = data));
     return call;

@@ -65,3 +65,20 @@ describe.each(variants)('the list pager over $name', ({ pager: make, page, empty
     expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 1, 0]);
   });
 });
+
+it('rows the list leaves out are still counted where the next page starts', async () => {
+  const helper = new FakeHelper([[row(1), { name: 'no id' }, row(3)], [row(4)]]);
+  const pager = ListPager.bare<{ id?: number }>(
+    helper,
+    'get_invoices',
+    (start) => ({ start }),
+    (kept) => kept.id !== undefined,
+  );
+  await pager.next();
+  await pager.next();
+  expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 3]);
+  expect(pager.rows).toEqual([row(1), row(3), row(4)]);
+  pager.restart();
+  await pager.next();
+  expect(helper.sent.at(-1)?.body['start']).toBe(0);
+});

@@ -23,20 +23,29 @@ export class ListPager<T> {
   /** How many rows the last page added. */
   added = 0;
 
+  /** Rows the backend has sent, those left out included: where the next page starts. */
+  private received = 0;
+
   private constructor(
     private readonly helper: PagingHelper,
     private readonly endpoint: string,
     private readonly body: (start: number) => JsonBody,
     private readonly listKey: string | undefined,
+    // Read as rows of any kind, so that a pager of records is still a pager of unknowns.
+    private readonly keep: (row: unknown) => boolean = () => true,
   ) {}
 
-  /** A list the backend answers bare (brands, families, orders, requests). */
+  /**
+   * A list the backend answers bare (brands, families, orders, requests); rows that `keep`
+   * refuses are left out of the list, and still counted where the next page starts.
+   */
   static bare<T>(
     helper: PagingHelper,
     endpoint: string,
     body: (start: number) => JsonBody,
+    keep?: (row: T) => boolean,
   ): ListPager<T> {
-    return new ListPager<T>(helper, endpoint, body, undefined);
+    return new ListPager<T>(helper, endpoint, body, undefined, keep && ((row) => keep(row as T)));
   }
 
   /** A list under `key` of the answer object (products, favourites). */
@@ -53,7 +62,7 @@ export class ListPager<T> {
   async next(event?: InfiniteScrollCustomEvent): Promise<unknown> {
     this.loading = true;
     try {
-      const call = await this.helper.backendCall(this.endpoint, this.body(this.rows.length));
+      const call = await this.helper.backendCall(this.endpoint, this.body(this.received));
       if (!(await this.helper.backendCallSucceeded(call))) {
         this.ended = true;
         this.added = 0;
@@ -64,8 +73,10 @@ export class ListPager<T> {
       const list =
         this.listKey === undefined ? answer : isRecord(answer) ? answer[this.listKey] : [];
       const page = recordsIn<T>(list);
-      this.rows.push(...page);
-      this.added = page.length;
+      this.received += page.length;
+      const kept = page.filter((row) => this.keep(row));
+      this.rows.push(...kept);
+      this.added = kept.length;
       return answer;
     } finally {
       this.loading = false;
@@ -75,6 +86,7 @@ export class ListPager<T> {
   /** Empties the list for a reload from the first page. */
   restart(): void {
     this.rows = [];
+    this.received = 0;
     this.ended = false;
     this.added = 0;
   }

@@ -18,13 +18,18 @@ export abstract class YearListPage<T> extends BasePage implements OnInit {
   customer: CustomerRecord = guestRecord();
   readonly pager: ListPager<T>;
 
-  protected constructor(endpoint: string) {
+  protected constructor(endpoint: string, keep?: (row: T) => boolean) {
     super();
-    this.pager = ListPager.bare<T>(this.helper, endpoint, (start) => ({
-      customer_id: this.customer.id ?? 0,
-      start,
-      selected_filter: this.selected_filter,
-    }));
+    this.pager = ListPager.bare<T>(
+      this.helper,
+      endpoint,
+      (start) => ({
+        customer_id: this.customer.id ?? 0,
+        start,
+        selected_filter: this.selected_filter,
+      }),
+      keep,
+    );
   }
 
   /** Once per screen: showing it again loads nothing. */

@@ -1,4 +1,4 @@
-import { screenOn } from '../../core/helper.fakes';
+import { TIMED_OUT, screenOn } from '../../core/helper.fakes';
 import { type Cart, unboundCart } from '../cart.model';
 import { CartPage } from './cart.page';
 
@@ -105,5 +105,58 @@ describe('cart screen', () => {
     const { page, helper } = await shown([]);
     await page.checkout();
     expect(helper.sent).toEqual([]);
+  });
+});
+
+describe('a checkout that got no answer in time', () => {
+  const customer = { id: 7, addresses: [{ id: 31, name: 'Home' }] };
+  const today = new Date().toISOString().slice(0, 10);
+  const placed = (changes: Record<string, unknown> = {}) => ({
+    invoice_id: 501,
+    date: `${today} 10:00:00`,
+    total: '22.00',
+    lines: [{ name_en: 'Milk', quantity: '2' }],
+    ...changes,
+  });
+
+  async function timedOut(outcomes: unknown[]) {
+    const screen = screenOn(CartPage, [TIMED_OUT, ...outcomes]);
+    screen.helper.slots.cart = filledCart();
+    screen.helper.signedIn.set(customer);
+    await screen.page.ionViewWillEnter();
+    screen.page.agreed = true;
+    await screen.page.checkout();
+    await screen.page.checkout();
+    return screen;
+  }
+
+  const endpoints = (helper: { sent: { endpoint: string }[] }) =>
+    helper.sent.map((s) => s.endpoint);
+
+  it('confirms the order the store holds instead of ordering again', async () => {
+    const { page, helper } = await timedOut([[placed()]]);
+    expect(endpoints(helper)).toEqual(['new_invoice', 'get_invoices']);
+    expect(helper.slots.new_invoice_id).toBe(501);
+    expect(helper.steps).toEqual(['root:home/thanks']);
+    expect(page.cart.lines).toEqual([]);
+  });
+
+  it.each([
+    ['another total', [placed({ total: '9.00' })]],
+    ['other quantities', [placed({ lines: [{ name_en: 'Milk', quantity: 1 }] })]],
+    ['an older day', [placed({ date: '2019-01-01 10:00:00' })]],
+    ['no order at all', []],
+  ])('orders again when the newest order has %s', async (_case, orders) => {
+    const { helper } = await timedOut([orders, 77]);
+    expect(endpoints(helper)).toEqual(['new_invoice', 'get_invoices', 'new_invoice']);
+    expect(helper.slots.new_invoice_id).toBe(77);
+  });
+
+  it('orders nothing while the orders cannot be read, and asks again next time', async () => {
+    const { page, helper } = await timedOut([false, false]);
+    expect(endpoints(helper)).toEqual(['new_invoice', 'get_invoices']);
+    expect(page.cart.lines.length).toBe(1);
+    await page.checkout();
+    expect(endpoints(helper)).toEqual(['new_invoice', 'get_invoices', 'get_invoices']);
   });
 });

@@ -37,6 +37,7 @@ import {
   unboundCart,
 } from '../cart.model';
 import { CART_TEXTS } from './cart.texts';
+import { isSameOrder } from './unanswered-order';
 
 /** A delivery address as the cart's picker lists it. */
 interface AddressChoice {
@@ -69,6 +70,8 @@ export class CartPage extends BasePage {
   cart: Cart = unboundCart();
   customer: CustomerRecord = guestRecord();
   agreed = false;
+  /** The cart as sent by a checkout that got no answer in time. */
+  unanswered_order: Cart | undefined;
   readonly texts = CART_TEXTS;
 
   constructor() {
@@ -155,18 +158,55 @@ export class CartPage extends BasePage {
     this.recalculateCart();
   }
 
-  /** Both guards, the date, then the whole cart; only an id above 0 is a placed order. */
+  /**
+   * Both guards, the date, then the whole cart; only an id above 0 is a placed order. After an
+   * order that got no answer in time, the store may hold it: the newest order is asked first,
+   * and one that matches this cart is confirmed instead of ordered again.
+   */
   async checkout(): Promise<void> {
     if (!this.agreed) return;
     if (!(await this.helper.forceLogin())) return;
     if (!(await this.helper.forceAddAddress())) return;
+    if (this.unanswered_order) {
+      const placed = await this.placedMeanwhile(this.unanswered_order);
+      if (placed === undefined) return;
+      this.unanswered_order = undefined;
+      if (placed !== null) return this.confirm(placed);
+    }
     this.cart.date = this.helper.getFormatedDate();
     const call = await this.helper.backendCall('new_invoice', { cart: this.cart });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
+    if (!(await this.helper.backendCallSucceeded(call))) {
+      if (call.timedOut) this.unanswered_order = structuredClone(this.cart);
+      return;
+    }
     const invoiceId = this.helper.getBackendResponse(call);
     if (!(Number(invoiceId) > 0)) return;
+    await this.confirm(invoiceId as number | string);
+  }
+
+  /**
+   * The id of the customer's newest order when it is the cart that got no answer, null when it
+   * is not, undefined when the orders could not be read (nothing is ordered then).
+   */
+  async placedMeanwhile(unanswered: Cart): Promise<number | string | null | undefined> {
+    const call = await this.helper.backendCall('get_invoices', {
+      customer_id: this.customer.id ?? 0,
+      start: 0,
+      selected_filter: null,
+    });
+    const succeeded = await this.helper.backendCallSucceeded(call);
+    const answer = this.helper.getBackendResponse(call);
+    if (!succeeded) {
+      // An empty list is a quiet failure by the protocol's rule, and here it says: no order.
+      return Array.isArray(answer) ? null : undefined;
+    }
+    const newest = recordsIn<{ invoice_id?: number | string }>(answer)[0];
+    return newest && isSameOrder(newest, unanswered) ? (newest.invoice_id ?? null) : null;
+  }
+
+  private async confirm(invoiceId: number | string): Promise<void> {
     this.ready = false;
-    this.helper.setGlobalData('new_invoice_id', invoiceId as number | string);
+    this.helper.setGlobalData('new_invoice_id', invoiceId);
     this.helper.setGlobalData('payment_method', this.cart.payment_method);
     this.empty();
     await this.helper.navigateRoot('home/thanks');

@@ -11,7 +11,9 @@ import { pencilOutline } from '../../core/icons/pencil-outline';
 import { star } from '../../core/icons/star';
 import { starHalfOutline } from '../../core/icons/star-half-outline';
 import { starOutline } from '../../core/icons/star-outline';
+import { readAmount, shownAmount } from '../../core/amounts';
 import { recordsIn } from '../../core/json-records';
+import { isId } from '../../core/record-lookup';
 import { BasePage } from '../../ui/base-page';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { NamePipe } from '../../ui/name.pipe';
@@ -79,8 +81,19 @@ export class OrderPage extends BasePage implements OnInit {
     this.ready = true;
   }
 
+  /** The lines whose quantity reads as a number of items; a line without one shows nothing. */
   lines(): InvoiceLine[] {
-    return recordsIn<InvoiceLine>(this.invoice.lines);
+    return recordsIn<InvoiceLine>(this.invoice.lines).filter((line) => orderedCount(line) > 0);
+  }
+
+  /** "price (xquantity)", both read as numbers. */
+  lineText(line: InvoiceLine): string {
+    return `${shownAmount(line.price)} (x${orderedCount(line)})`;
+  }
+
+  /** The order's number, or nothing when the record has no usable one. */
+  number(): string {
+    return isId(this.invoice.invoice_id) ? String(this.invoice.invoice_id).trim() : '';
   }
 
   supermarket(): boolean {
@@ -124,4 +137,9 @@ export class OrderPage extends BasePage implements OnInit {
     const email = this.helper.getLink('customer_service_email');
     void this.helper.openUrl(complaintAddress(email, this.invoice, this.language));
   }
+}
+
+function orderedCount(line: InvoiceLine): number {
+  const count = readAmount(line.quantity);
+  return Number.isInteger(count) ? count : 0;
 }

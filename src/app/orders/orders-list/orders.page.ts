@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { isId } from '../../core/record-lookup';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
@@ -32,7 +33,8 @@ export class OrdersPage extends YearListPage<Invoice> {
   readonly texts = ORDERS_TEXTS;
 
   constructor() {
-    super('get_invoices');
+    // An order without a usable number can be neither named nor opened.
+    super('get_invoices', (invoice) => isId(invoice.invoice_id));
   }
 
   get invoices(): Invoice[] {
