@@ -1,4 +1,4 @@
-// This feature's screen modules, for the set of screens that loads them together.
+// The information screens, loaded together: their texts are long and rarely read.
 export { ContactPageModule } from './contact/contact.module';
 export { PartnerPageModule } from './partner/partner.module';
 export { AboutPageModule } from './about/about.module';
