@@ -18,7 +18,7 @@ export abstract class YearListPage<T> extends BasePage implements OnInit {
   customer: CustomerRecord = guestRecord();
   readonly pager: ListPager<T>;
 
-  protected constructor(endpoint: string, keep?: (row: T) => boolean) {
+  protected constructor(endpoint: string) {
     super();
     this.pager = ListPager.bare<T>(
       this.helper,
@@ -28,8 +28,13 @@ export abstract class YearListPage<T> extends BasePage implements OnInit {
         start,
         selected_filter: this.selected_filter,
       }),
-      keep,
+      (row) => this.keep(row),
     );
+  }
+
+  /** Whether a row the backend sent is listed; a screen leaves out rows it cannot show. */
+  protected keep(_row: T): boolean {
+    return true;
   }
 
   /** Once per screen: showing it again loads nothing. */

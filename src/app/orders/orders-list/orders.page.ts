@@ -33,8 +33,12 @@ export class OrdersPage extends YearListPage<Invoice> {
   readonly texts = ORDERS_TEXTS;
 
   constructor() {
-    // An order without a usable number can be neither named nor opened.
-    super('get_invoices', (invoice) => isId(invoice.invoice_id));
+    super('get_invoices');
+  }
+
+  /** An order without a usable number can be neither named nor opened. */
+  protected override keep(invoice: Invoice): boolean {
+    return isId(invoice.invoice_id);
   }
 
   get invoices(): Invoice[] {
