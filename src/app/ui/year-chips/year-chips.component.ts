@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
+import { ChipButtonDirective } from '../chip-button.directive';
 import { IonLabel } from '@ionic/angular/ion-label';
 import type { Bilingual, Language } from '../../core/language';
 import type { YearFilter } from '../../core/year-filters';
@@ -43,7 +44,7 @@ const ALL: Bilingual = { en: 'All', ar: 'الكل' };
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonChip, IonLabel, SayPipe, NamePipe],
+  imports: [IonChip, ChipButtonDirective, IonLabel, SayPipe, NamePipe],
 })
 export class YearChipsComponent {
   readonly filters = input.required<readonly YearFilter[]>();
