@@ -83,11 +83,22 @@ async function main(): Promise<void> {
       await snapshot('order detail');
 
       const result = (await flow.createFlowResult()) as {
-        steps: { name: string; lhr: { categories: { accessibility?: { score: number } } } }[];
+        steps: {
+          name: string;
+          lhr: {
+            categories: { accessibility?: { score: number; auditRefs: { id: string }[] } };
+            audits: Record<string, { score: number | null }>;
+          };
+        }[];
       };
       for (const step of result.steps) {
-        const score = step.lhr.categories.accessibility?.score;
-        rows.push(`${language}  ${step.name.padEnd(16)} ${Math.round((score ?? NaN) * 100)}`);
+        const category = step.lhr.categories.accessibility;
+        // The audits that cost points, to say where to look.
+        const failed = (category?.auditRefs ?? [])
+          .filter((ref) => step.lhr.audits[ref.id]?.score === 0)
+          .map((ref) => ref.id);
+        const score = Math.round((category?.score ?? NaN) * 100);
+        rows.push(`${language}  ${step.name.padEnd(16)} ${score}  ${failed.join(', ')}`.trimEnd());
       }
       await context.close();
     }

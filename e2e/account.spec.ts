@@ -77,7 +77,9 @@ test('a guest sees the guest row only; a new customer sees the customer view on 
 
   await page.getByText(say(language, 'Logout', 'تسجيل الخروج')).click();
   await expect(
-    page.getByText(say(language, 'Logged out successfully', 'تم تسجيل الخروج بنجاح')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Logged out successfully', 'تم تسجيل الخروج بنجاح')),
   ).toBeVisible();
   await expect(guestRow(page, language)).toBeVisible();
   await expect(customerRow(page, language)).toHaveCount(0);

@@ -107,7 +107,9 @@ test.describe('categories', () => {
         page.getByRole('heading', { level: 1, name: say(language, 'Supermarket', 'السوبر ماركت') }),
       ).toBeVisible();
       await expect(
-        page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+        page
+          .locator('ion-toast')
+          .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
       ).toHaveCount(toast ? 1 : 0);
       await expect(page.getByRole('region')).toHaveCount(0);
       await expect(page.locator('app-tab-bar').getByRole('link')).toHaveCount(5);

@@ -277,14 +277,16 @@ test('a signed-in customer marks and unmarks a favourite from the card', async (
   const name = await card.locator('.name').innerText();
   await card.getByRole('button', { name: cardControl(language, 'favourite') }).click();
   await expect(
-    page.getByText(say(language, 'Added to favourits successfully', 'تم الاضافة للمفضلة بنجاح')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Added to favourits successfully', 'تم الاضافة للمفضلة بنجاح')),
   ).toBeVisible();
   const marked = page.locator('app-products .card').filter({ hasText: name });
   await marked.getByRole('button', { name: cardControl(language, 'unfavourite') }).click();
   await expect(
-    page.getByText(
-      say(language, 'Removed from favourits successfully', 'تم الخذف من المفضلة بنجاح'),
-    ),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Removed from favourits successfully', 'تم الخذف من المفضلة بنجاح')),
   ).toBeVisible();
   await expect(
     marked.getByRole('button', { name: cardControl(language, 'favourite') }),
@@ -301,7 +303,9 @@ test('a failed first page leaves the supermarket list without a cart: content hi
   await page.locator('app-home .menu').first().click();
   await expect(page).toHaveURL(/\/home\/products$/);
   await expect(
-    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
   ).toBeVisible();
   await expect(page.getByText(say(language, 'Sort by', 'ترتيب المنتجات'))).toHaveCount(0);
   await page.locator('app-products ion-back-button').click();

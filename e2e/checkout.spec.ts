@@ -56,7 +56,9 @@ test('a typical order: cart, coupon, terms, checkout, confirmation, the order on
     .getByRole('button', { name: say(language, 'Apply the coupon', 'أضف الكوبون') })
     .click();
   await expect(
-    page.getByText(say(language, 'Coupon was added successfully', 'تم اضافة الكوبون بنجاح')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Coupon was added successfully', 'تم اضافة الكوبون بنجاح')),
   ).toBeVisible();
   await expect(coupon.locator('input')).toHaveAttribute('readonly', '');
   await expect(page.locator('app-cart app-totals-card')).toContainText(

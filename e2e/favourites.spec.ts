@@ -74,9 +74,9 @@ test('un-marking every favourite leaves no cards and no empty-state text', async
     await expect(cards).toHaveCount(left - 1);
   }
   await expect(
-    page.getByText(
-      say(language, 'Removed from favourits successfully', 'تم الخذف من المفضلة بنجاح'),
-    ),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Removed from favourits successfully', 'تم الخذف من المفضلة بنجاح')),
   ).not.toHaveCount(0);
   await expect(
     page.getByText(

@@ -21,7 +21,9 @@ test('the app loads from the reference backend and its first call is answered', 
     page.locator('app-tab-bar').getByRole('link', { name: say(language, 'Home', 'الرئيسية') }),
   ).toBeVisible();
   await expect(
-    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
   ).toHaveCount(0);
 });
 
@@ -34,7 +36,9 @@ test('a broken answer shows the connection error once and leaves no loader behin
   );
   await page.goto('/');
   await expect(
-    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
   ).toBeVisible();
   await expect(
     page.getByText(say(language, 'Try again later', 'حاول مرة اخرى لاحقا')),

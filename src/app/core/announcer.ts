@@ -11,12 +11,19 @@ export class Announcer {
   private readonly document = inject(DOCUMENT);
   private readonly status = this.region('status');
   private readonly alert = this.region('alert');
+  private clearing: ReturnType<typeof setTimeout> | undefined;
 
   announce(text: string, kind: 'status' | 'alert' = 'status'): void {
     const region = kind === 'alert' ? this.alert : this.status;
-    // Emptied first, so that the same message twice is read twice.
+    // Emptied first, so that the same message twice is read twice; emptied again once read, so
+    // that no stale message is found later by reading the page.
     region.textContent = '';
     setTimeout(() => (region.textContent = text), 100);
+    clearTimeout(this.clearing);
+    this.clearing = setTimeout(() => {
+      this.status.textContent = '';
+      this.alert.textContent = '';
+    }, 8000);
   }
 
   private region(role: 'status' | 'alert'): HTMLElement {
