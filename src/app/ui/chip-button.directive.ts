@@ -1,11 +1,11 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 
 /**
- * A chip that acts as a button (role="button") is reached with Tab and worked with Enter or
+ * A chip that acts as a button (`appChipButton`, with role="button") is reached with Tab and worked with Enter or
  * Space, as a button is; Ionic's chip takes no focus of its own.
  */
 @Directive({
-  selector: 'ion-chip[role=button]',
+  selector: 'ion-chip[appChipButton]',
   host: {
     tabindex: '0',
     '(keydown.enter)': 'press($event)',

@@ -19,6 +19,7 @@ const ALL: Bilingual = { en: 'All', ar: 'الكل' };
     @for (filter of choices(); track filter?.value ?? 'all') {
       @let chosen = filter?.value === selected()?.value;
       <ion-chip
+        appChipButton
         class="touch"
         role="button"
         [outline]="chosen"
