@@ -105,6 +105,41 @@ test.describe('axe (WCAG 2.2 AA) finds nothing serious', () => {
   });
 });
 
+/** What the app's live region of `role` says now, as the browser's accessibility tree has it. */
+async function announced(page: Page, role: 'status' | 'alert'): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        nodeId: string;
+        role?: { value?: string };
+        name?: { value?: string };
+        childIds?: string[];
+        backendDOMNodeId?: number;
+      }[];
+    };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const texts = (id: string): string[] => {
+      const node = byId.get(id);
+      if (!node) return [];
+      if (node.role?.value === 'StaticText') return [node.name?.value ?? ''];
+      return (node.childIds ?? []).flatMap(texts);
+    };
+    const said: string[] = [];
+    for (const node of nodes) {
+      if (node.role?.value !== role || node.backendDOMNodeId === undefined) continue;
+      const { node: element } = (await cdp.send('DOM.describeNode', {
+        backendNodeId: node.backendDOMNodeId,
+      })) as { node: { attributes?: string[] } };
+      const classes = element.attributes?.[element.attributes.indexOf('class') + 1] ?? '';
+      if (classes.includes('app-announcement')) said.push(...texts(node.nodeId));
+    }
+    return said;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Whether the element (an Ionic control by its host) holds the focus. */
 function holdsFocus(element: Element): boolean {
   const root = element.getRootNode();
@@ -154,9 +189,9 @@ test('a whole order by keyboard alone, from home to the confirmation and on to M
   await tabTo(page, apply);
   await page.keyboard.press('Enter');
   // The toast is announced from a live region; the focus does not go to it.
-  await expect(page.locator('.app-announcement[role="status"]')).toHaveText(
-    say(language, 'Coupon was added successfully', 'تم اضافة الكوبون بنجاح'),
-  );
+  await expect
+    .poll(() => announced(page, 'status'))
+    .toEqual([say(language, 'Coupon was added successfully', 'تم اضافة الكوبون بنجاح')]);
   expect(await page.evaluate(() => !document.activeElement?.closest('ion-toast'))).toBe(true);
 
   await tabTo(page, cart.locator('ion-checkbox'));

@@ -26,11 +26,17 @@ export class Announcer {
     }, 8000);
   }
 
+  /**
+   * The region's text lives in a closed shadow root: read out like any other, but not found
+   * a second time beside the toast by a search of the page's text.
+   */
   private region(role: 'status' | 'alert'): HTMLElement {
-    const region = this.document.createElement('div');
-    region.setAttribute('role', role);
-    region.className = 'visually-hidden app-announcement';
-    this.document.body.appendChild(region);
-    return region;
+    const host = this.document.createElement('div');
+    host.setAttribute('role', role);
+    host.className = 'visually-hidden app-announcement';
+    const text = this.document.createElement('span');
+    host.attachShadow({ mode: 'closed' }).appendChild(text);
+    this.document.body.appendChild(host);
+    return text;
   }
 }
