@@ -71,6 +71,8 @@ async function main(): Promise<void> {
       await page.waitForSelector('app-login input[type="email"]', { visible: true });
       await page.type('app-login input[type="email"]', DEMO.email);
       await page.type('app-login input[type="password"]', DEMO.password);
+      // The form slides in; a click before it rests can miss its button.
+      await settle();
       await page.click('app-login app-form-button ion-button');
       await page.waitForSelector('app-login h2', { visible: true });
       await page.click('app-login app-form-button ion-button');
