@@ -77,7 +77,9 @@ test('a guest sees the guest row only; a new customer sees the customer view on 
 
   await page.getByText(say(language, 'Logout', 'تسجيل الخروج')).click();
   await expect(
-    page.getByText(say(language, 'Logged out successfully', 'تم تسجيل الخروج بنجاح')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Logged out successfully', 'تم تسجيل الخروج بنجاح')),
   ).toBeVisible();
   await expect(guestRow(page, language)).toBeVisible();
   await expect(customerRow(page, language)).toHaveCount(0);
@@ -162,9 +164,14 @@ test('the language switch flips the direction and every text at once, and the ne
   await expect(page.locator('html')).toHaveAttribute('lang', other);
   await expect(page.getByText(say(other, 'Settings', 'الاعدادات'))).toBeVisible();
   await expect(page.getByText(say(other, 'About us', 'من نحن'))).toBeVisible();
-  await expect(page.getByRole('tab', { name: say(other, 'Home', 'الرئيسية') })).toBeVisible();
+  await expect(
+    page.locator('app-tab-bar').getByRole('link', { name: say(other, 'Home', 'الرئيسية') }),
+  ).toBeVisible();
 
-  await page.getByRole('tab', { name: say(other, 'Home', 'الرئيسية') }).click();
+  await page
+    .locator('app-tab-bar')
+    .getByRole('link', { name: say(other, 'Home', 'الرئيسية') })
+    .click();
   await expect.poll(() => bodies.at(-1)?.['language']).toBe(other);
 });
 

@@ -1,4 +1,4 @@
-import { answer, expect, say, test } from './fixtures';
+import { answer, expect, say, test, cardControl } from './fixtures';
 
 test('home and the product list skip malformed entries of an answer and keep working', async ({
   page,
@@ -46,7 +46,7 @@ test('home and the product list skip malformed entries of an answer and keep wor
   await expect(cards).toHaveCount(1);
   await cards
     .getByRole('button', {
-      name: new RegExp(say(language, 'Add one to the cart', 'أضف واحدا إلى العربة')),
+      name: cardControl(language, 'add'),
     })
     .click();
   await expect(cards.getByText('x1')).toBeVisible();

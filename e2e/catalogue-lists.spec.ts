@@ -55,7 +55,7 @@ test.describe('categories', () => {
         menu.categories.map((category) => nameIn(language, category)),
       );
     }
-    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(
+    await expect(page.locator('app-tab-bar [aria-current="page"]:visible')).toHaveAccessibleName(
       say(language, 'Categories', 'الفئات'),
     );
   });
@@ -107,10 +107,12 @@ test.describe('categories', () => {
         page.getByRole('heading', { level: 1, name: say(language, 'Supermarket', 'السوبر ماركت') }),
       ).toBeVisible();
       await expect(
-        page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+        page
+          .locator('ion-toast')
+          .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
       ).toHaveCount(toast ? 1 : 0);
       await expect(page.getByRole('region')).toHaveCount(0);
-      await expect(page.getByRole('tab')).toHaveCount(5);
+      await expect(page.locator('app-tab-bar').getByRole('link')).toHaveCount(5);
     });
   }
 });
@@ -160,7 +162,7 @@ test.describe('brands', () => {
     await scrollToEnd(page, 'app-brands');
     await page.waitForTimeout(1000);
     expect(asked.map((body) => body['start'])).toEqual([0, PAGE, LAST]);
-    await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
+    await expect(page.locator('app-tab-bar [aria-current="page"]:visible')).toHaveCount(0);
   });
 
   test('pages too short to fill the screen ask for the next one without a scroll', async ({

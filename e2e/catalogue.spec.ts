@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { signInAsDemo } from './store';
-import { expect, say, test } from './fixtures';
+import { expect, say, test, cardControl } from './fixtures';
 
 type Body = Record<string, any>;
 
@@ -78,7 +78,7 @@ test('two taps on a picture show x2, "-" and "Open Shopping Cart"; "-" takes one
   await openFirstMenu(page, language);
   const card = page.locator('app-products .card').first();
   const add = card.getByRole('button', {
-    name: new RegExp(say(language, 'Add one to the cart', 'أضف واحدا إلى العربة')),
+    name: cardControl(language, 'add'),
   });
   await expect(
     page.getByRole('button', { name: say(language, 'Open Shopping Cart', 'اذهب الى عربة التسوق') }),
@@ -92,7 +92,7 @@ test('two taps on a picture show x2, "-" and "Open Shopping Cart"; "-" takes one
   ).toBeVisible();
   await card
     .getByRole('button', {
-      name: new RegExp(say(language, 'Take one out of the cart', 'أخرج واحدا من العربة')),
+      name: cardControl(language, 'remove'),
     })
     .click();
   await expect(card.getByText('x1')).toBeVisible();
@@ -174,25 +174,26 @@ test("a family's list has no hearts and no search bar, and replaces a supermarke
     .locator('app-products .card')
     .first()
     .getByRole('button', {
-      name: new RegExp(say(language, 'Add one to the cart', 'أضف واحدا إلى العربة')),
+      name: cardControl(language, 'add'),
     })
     .click();
   await expect(
     page.getByRole('button', { name: say(language, 'Open Shopping Cart', 'اذهب الى عربة التسوق') }),
   ).toBeVisible();
   await expect(
-    page
-      .getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') })
-      .first(),
+    page.getByRole('button', { name: cardControl(language, 'favourite') }).first(),
   ).toBeVisible();
 
-  await page.getByRole('tab', { name: say(language, 'Home', 'الرئيسية') }).click();
+  await page
+    .locator('app-tab-bar')
+    .getByRole('link', { name: say(language, 'Home', 'الرئيسية') })
+    .click();
   await expect(page).toHaveURL(/\/home$/);
   await page.locator('app-home app-family-card .open').first().click();
   await onProductList(page);
-  await expect(
-    page.getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') }),
-  ).toHaveCount(0);
+  await expect(page.getByRole('button', { name: cardControl(language, 'favourite') })).toHaveCount(
+    0,
+  );
   await expect(
     page.getByRole('button', { name: say(language, 'Open Shopping Cart', 'اذهب الى عربة التسوق') }),
   ).toHaveCount(0);
@@ -212,7 +213,7 @@ test('a heart tapped by a guest shows the sign-in alert and sends nothing', asyn
   });
   await openFirstMenu(page, language);
   await page
-    .getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') })
+    .getByRole('button', { name: cardControl(language, 'favourite') })
     .first()
     .click();
   await expect(page.getByRole('alertdialog')).toContainText(
@@ -269,28 +270,26 @@ test('a signed-in customer marks and unmarks a favourite from the card', async (
     .locator('app-products .card')
     .filter({
       has: page.getByRole('button', {
-        name: say(language, 'Add to favourites', 'أضف إلى المفضلة'),
+        name: cardControl(language, 'favourite'),
       }),
     })
     .first();
   const name = await card.locator('.name').innerText();
-  await card
-    .getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') })
-    .click();
+  await card.getByRole('button', { name: cardControl(language, 'favourite') }).click();
   await expect(
-    page.getByText(say(language, 'Added to favourits successfully', 'تم الاضافة للمفضلة بنجاح')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Added to favourits successfully', 'تم الاضافة للمفضلة بنجاح')),
   ).toBeVisible();
   const marked = page.locator('app-products .card').filter({ hasText: name });
-  await marked
-    .getByRole('button', { name: say(language, 'Remove from favourites', 'احذف من المفضلة') })
-    .click();
+  await marked.getByRole('button', { name: cardControl(language, 'unfavourite') }).click();
   await expect(
-    page.getByText(
-      say(language, 'Removed from favourits successfully', 'تم الخذف من المفضلة بنجاح'),
-    ),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Removed from favourits successfully', 'تم الخذف من المفضلة بنجاح')),
   ).toBeVisible();
   await expect(
-    marked.getByRole('button', { name: say(language, 'Add to favourites', 'أضف إلى المفضلة') }),
+    marked.getByRole('button', { name: cardControl(language, 'favourite') }),
   ).toBeVisible();
 });
 
@@ -304,7 +303,9 @@ test('a failed first page leaves the supermarket list without a cart: content hi
   await page.locator('app-home .menu').first().click();
   await expect(page).toHaveURL(/\/home\/products$/);
   await expect(
-    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
   ).toBeVisible();
   await expect(page.getByText(say(language, 'Sort by', 'ترتيب المنتجات'))).toHaveCount(0);
   await page.locator('app-products ion-back-button').click();

@@ -59,7 +59,9 @@ test('a typical order: cart, coupon, terms, checkout, confirmation, the order on
     .getByRole('button', { name: say(language, 'Apply the coupon', 'أضف الكوبون') })
     .click();
   await expect(
-    page.getByText(say(language, 'Coupon was added successfully', 'تم اضافة الكوبون بنجاح')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Coupon was added successfully', 'تم اضافة الكوبون بنجاح')),
   ).toBeVisible();
   await expect(coupon.locator('input')).toHaveAttribute('readonly', '');
   await expect(page.locator('app-cart app-totals-card')).toContainText(
@@ -99,12 +101,18 @@ test('a typical order: cart, coupon, terms, checkout, confirmation, the order on
   // The detail has no tab bar: back to the list, whose bar leads to the cart.
   await page.locator('app-order ion-back-button').click();
   await expect(page).toHaveURL(/\/account\/orders$/);
-  await page.getByRole('tab', { name: say(language, 'Cart', 'عربة التسوق') }).click();
+  await page
+    .locator('app-tab-bar')
+    .getByRole('link', { name: say(language, 'Cart', 'عربة التسوق') })
+    .click();
   await expect(
     page.getByText(say(language, 'Shopping cart is empty', 'لا يوجد منتجات حاليا في عربة التسوق')),
   ).toBeVisible();
 
-  await page.getByRole('tab', { name: say(language, 'Home', 'الرئيسية') }).click();
+  await page
+    .locator('app-tab-bar')
+    .getByRole('link', { name: say(language, 'Home', 'الرئيسية') })
+    .click();
   await fillCart(page, language);
   await expect(page.locator('app-cart ion-select').last()).toHaveJSProperty('value', '2');
 });
@@ -150,7 +158,10 @@ test('a new order can be cancelled and its row shows it on return; a delivered o
   await signedInBuyer(page);
   await fillCart(page, language);
   const cancelled = await agreeAndCheckout(page, language);
-  await page.getByRole('tab', { name: say(language, 'Home', 'الرئيسية') }).click();
+  await page
+    .locator('app-tab-bar')
+    .getByRole('link', { name: say(language, 'Home', 'الرئيسية') })
+    .click();
   await fillCart(page, language);
   const delivered = await agreeAndCheckout(page, language);
   storeOperation(['order', String(delivered), 'status', '5']);
@@ -224,7 +235,10 @@ test.describe('a guest who checks out', () => {
     await expect(page).toHaveURL(/\/account$/);
 
     // Back to the cart: a customer without an address meets the address alert.
-    await page.getByRole('tab', { name: say(language, 'Cart', 'عربة التسوق') }).click();
+    await page
+      .locator('app-tab-bar')
+      .getByRole('link', { name: say(language, 'Cart', 'عربة التسوق') })
+      .click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(say(language, 'No Address Found', 'لم نجد اي عنوان مسجل'));
     await alert.getByRole('button', { name: say(language, 'My Addresses', 'حسابي') }).click();

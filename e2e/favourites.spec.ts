@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, say, test } from './fixtures';
+import { expect, say, test, cardControl } from './fixtures';
 import { backend, signInAsDemo } from './store';
 
 type Language = 'en' | 'ar';
@@ -69,14 +69,14 @@ test('un-marking every favourite leaves no cards and no empty-state text', async
   for (let left = 2; left > 0; left--) {
     await cards
       .first()
-      .getByRole('button', { name: say(language, 'Remove from favourites', 'احذف من المفضلة') })
+      .getByRole('button', { name: cardControl(language, 'unfavourite') })
       .click();
     await expect(cards).toHaveCount(left - 1);
   }
   await expect(
-    page.getByText(
-      say(language, 'Removed from favourits successfully', 'تم الخذف من المفضلة بنجاح'),
-    ),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Removed from favourits successfully', 'تم الخذف من المفضلة بنجاح')),
   ).not.toHaveCount(0);
   await expect(
     page.getByText(
@@ -105,10 +105,10 @@ test('three taps on a picture make x3 and a cart line; three taps on "-" take th
   await openFavourites(page, language);
   const card = page.locator('app-favourits .card').first();
   const add = card.getByRole('button', {
-    name: new RegExp(say(language, 'Add one to the cart', 'أضف واحدا إلى العربة')),
+    name: cardControl(language, 'add'),
   });
   const minus = card.getByRole('button', {
-    name: new RegExp(say(language, 'Take one out of the cart', 'أخرج واحدا من العربة')),
+    name: cardControl(language, 'remove'),
   });
   await expect(openCartBar(page, language)).toHaveCount(0);
 
@@ -150,19 +150,25 @@ test('opening the favourites drops a family cart, even when nothing is added the
   const familyCard = page.locator('app-products .card').first();
   await familyCard
     .getByRole('button', {
-      name: new RegExp(say(language, 'Add one to the cart', 'أضف واحدا إلى العربة')),
+      name: cardControl(language, 'add'),
     })
     .click();
   await expect(familyCard.getByText('x1')).toBeVisible();
 
-  await page.getByRole('tab', { name: say(language, 'My Account', 'حسابي') }).click();
+  await page
+    .locator('app-tab-bar')
+    .getByRole('link', { name: say(language, 'My Account', 'حسابي') })
+    .click();
   await expect(page).toHaveURL(/\/account$/);
   await openFavourites(page, language);
   await expect(page.locator('app-favourits .card').first()).toBeVisible();
   await expect(openCartBar(page, language)).toHaveCount(0);
 
   // Had the family cart survived, the cart screen would show its line.
-  await page.getByRole('tab', { name: say(language, 'Cart', 'عربة التسوق') }).click();
+  await page
+    .locator('app-tab-bar')
+    .getByRole('link', { name: say(language, 'Cart', 'عربة التسوق') })
+    .click();
   await expect(page).toHaveURL(/\/home\/cart$/);
   await expect(
     page.getByText(say(language, 'Shopping cart is empty', 'لا يوجد منتجات حاليا في عربة التسوق')),
@@ -179,7 +185,7 @@ test('a quantity changed on the cart screen shows on the card when the favourite
   const card = page.locator('app-favourits .card').first();
   await card
     .getByRole('button', {
-      name: new RegExp(say(language, 'Add one to the cart', 'أضف واحدا إلى العربة')),
+      name: cardControl(language, 'add'),
     })
     .click();
   await openCartBar(page, language).click();

@@ -39,3 +39,15 @@ export const test = base.extend<LanguageOption>({
 });
 
 export { expect };
+
+const CARD_CONTROLS = {
+  add: { en: /^Add .+ to the cart$/, ar: /^أضف .+ إلى السلة$/ },
+  remove: { en: /^Take one .+ out of the cart$/, ar: /^أخرج واحدا من .+ من السلة$/ },
+  favourite: { en: /^Add .+ to favourites$/, ar: /^أضف .+ إلى المفضلة$/ },
+  unfavourite: { en: /^Remove .+ from favourites$/, ar: /^احذف .+ من المفضلة$/ },
+};
+
+/** The names of a product card's controls, which name the product they act on. */
+export function cardControl(language: 'en' | 'ar', control: keyof typeof CARD_CONTROLS): RegExp {
+  return CARD_CONTROLS[control][language];
+}

@@ -6,7 +6,10 @@ test('"My Items" as a guest asks to sign in, and "Cancel" leaves the shopper whe
   language,
 }) => {
   await page.goto('/home');
-  await page.getByRole('tab', { name: say(language, 'My Items', 'منتجاتي') }).click();
+  await page
+    .locator('app-tab-bar')
+    .getByRole('link', { name: say(language, 'My Items', 'منتجاتي') })
+    .click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText(say(language, 'Login required', 'تسجيل دخول'));
   await expect(alert).toContainText(
@@ -22,9 +25,14 @@ test('"My Items" as a guest asks to sign in, and "Cancel" leaves the shopper whe
 
 test('a signed-in customer passes the sign-in guard of "My Items"', async ({ page, language }) => {
   await page.goto('/home');
-  await expect(page.getByRole('tab', { name: say(language, 'My Items', 'منتجاتي') })).toBeVisible();
+  await expect(
+    page.locator('app-tab-bar').getByRole('link', { name: say(language, 'My Items', 'منتجاتي') }),
+  ).toBeVisible();
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: say(language, 'My Items', 'منتجاتي') }).click();
+  await page
+    .locator('app-tab-bar')
+    .getByRole('link', { name: say(language, 'My Items', 'منتجاتي') })
+    .click();
   await expect(page).not.toHaveURL(/\/home$/);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // The record lives sealed in IndexedDB, never readable from localStorage.

@@ -108,7 +108,9 @@ test.describe('partner application', () => {
     for (const input of await form.getByRole('textbox').all()) await input.fill('x');
     await form.locator('app-form-button ion-button').click();
     await expect(
-      page.getByText(say(language, 'Cannot connect to server.', 'تعثر الاتصال بالانترنت')),
+      page
+        .locator('ion-toast')
+        .getByText(say(language, 'Cannot connect to server.', 'تعثر الاتصال بالانترنت')),
     ).toBeVisible();
     await expect(form.getByRole('textbox')).toHaveCount(4);
     await expect(form.getByRole('textbox').first()).toHaveValue('x');

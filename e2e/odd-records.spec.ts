@@ -143,7 +143,9 @@ test('offline, a screen never opened before says so and leaves the shopper where
   await page.context().setOffline(true);
   await viewAll.click();
   await expect(
-    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await page.context().setOffline(false);

@@ -20,7 +20,9 @@ test('opened without a network, the app starts, says the connection failed and t
   await page.context().setOffline(true);
   await page.reload();
   await expect(
-    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
   ).toBeVisible();
   const band = page.getByRole('status').filter({
     hasText: say(language, 'You are offline', 'أنت غير متصل'),

@@ -68,8 +68,10 @@ test('a special request goes from "Order Now" through the form to the list, and 
   // Filed just now: three steps, none reached; an expected price of 0 and no price show nothing.
   await expect(row.locator('app-status-steps .step')).toHaveCount(3);
   await expect(row.locator('app-status-steps .reached')).toHaveCount(0);
-  await expect(row.getByText(say(language, 'Shipped', 'تم شحنه'))).toBeVisible();
-  await expect(row.getByText(say(language, 'Delivered', 'تم توصيله'))).toBeVisible();
+  await expect(row.getByText(say(language, 'Shipped', 'تم شحنه'), { exact: true })).toBeVisible();
+  await expect(
+    row.getByText(say(language, 'Delivered', 'تم توصيله'), { exact: true }),
+  ).toBeVisible();
   await expect(row).not.toContainText(say(language, 'Expected Price', 'السعر المتوقع'));
   await expect(row).not.toContainText(say(language, 'Total: ', 'الاجمالي: '));
 

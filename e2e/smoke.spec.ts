@@ -17,9 +17,13 @@ test('the app loads from the reference backend and its first call is answered', 
   const envelope = (await response.json()) as { success: boolean; data: { menus: unknown[] } };
   expect(envelope.success).toBe(true);
   expect(envelope.data.menus.length).toBeGreaterThan(0);
-  await expect(page.getByRole('tab', { name: say(language, 'Home', 'الرئيسية') })).toBeVisible();
   await expect(
-    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+    page.locator('app-tab-bar').getByRole('link', { name: say(language, 'Home', 'الرئيسية') }),
+  ).toBeVisible();
+  await expect(
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
   ).toHaveCount(0);
 });
 
@@ -32,11 +36,15 @@ test('a broken answer shows the connection error once and leaves no loader behin
   );
   await page.goto('/');
   await expect(
-    page.getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Cannot connect to the internet', 'تعثر الاتصال بالانترنت')),
   ).toBeVisible();
   await expect(
     page.getByText(say(language, 'Try again later', 'حاول مرة اخرى لاحقا')),
   ).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: say(language, 'Home', 'الرئيسية') })).toBeVisible();
+  await expect(
+    page.locator('app-tab-bar').getByRole('link', { name: say(language, 'Home', 'الرئيسية') }),
+  ).toBeVisible();
 });

@@ -11,10 +11,12 @@ test('the built app starts on the home screen in the display language', async ({
     language === 'ar'
       ? ['حسابي', 'منتجاتي', 'الرئيسية', 'الفئات', 'عربة التسوق']
       : ['My Account', 'My Items', 'Home', 'Categories', 'Cart'];
-  const tabs = page.getByRole('tab');
+  const tabs = page.locator('app-tab-bar').getByRole('link');
   await expect(tabs).toHaveCount(5);
   for (const [i, name] of names.entries()) await expect(tabs.nth(i)).toHaveAccessibleName(name);
-  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(names[2]);
+  await expect(page.locator('app-tab-bar [aria-current="page"]:visible')).toHaveAccessibleName(
+    names[2],
+  );
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
   await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
   expect(errors).toEqual([]);

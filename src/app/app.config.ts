@@ -13,6 +13,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Helper } from './core/helper';
+import { HISTORY_NAV_CONTROLLER } from './core/history-nav-controller';
 import { screenLoadFailed } from './core/navigation';
 import { providePlatform } from './core/platform/provide-platform';
 import { routes } from './app.routes';
@@ -28,6 +29,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideRouter(routes, withNavigationErrorHandler(screenLoadFailed)),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+      HISTORY_NAV_CONTROLLER,
       provideHttpClient(withFetch()),
       providePlatform(),
       { provide: SETTINGS, useValue: settings },

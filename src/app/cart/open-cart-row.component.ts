@@ -27,9 +27,13 @@ const OPEN_CART: Bilingual = { en: 'Open Shopping Cart', ar: 'اذهب الى ع
       padding: 12px;
       border: 0;
       background: var(--ion-color-primary);
-      color: #fff;
+      color: var(--ion-color-primary-contrast);
       font-size: 16px;
       font-weight: 600;
+    }
+    button:focus-visible {
+      outline-color: var(--ion-color-primary-contrast);
+      outline-offset: -6px;
     }
     ion-icon {
       font-size: 22px;

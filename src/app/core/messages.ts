@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastButton } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { Announcer } from './announcer';
 import { Appearance } from './appearance';
 import { ALERT_OK, CLOSE, CONNECTION_ERROR } from './core.texts';
 import { DiagnosticLog } from './diagnostic-log';
@@ -31,6 +32,7 @@ export class Messages {
   private readonly appearance = inject(Appearance);
   private readonly log = inject(DiagnosticLog);
   private readonly refresh = inject(ViewRefresh);
+  private readonly announcer = inject(Announcer);
 
   /** The loading indicator last created by `startLoading`. */
   loader: HTMLIonLoadingElement | undefined;
@@ -92,6 +94,7 @@ export class Messages {
       buttons: [closeButton(language)],
     });
     await toast.present();
+    this.announcer.announce(language === 'ar' ? arabic : english);
   }
 
   async quickAlert(
@@ -140,17 +143,20 @@ export class Messages {
   async connectionError(detail: unknown): Promise<void> {
     this.log.failure('backend', describe(detail));
     const language = await this.appearance.getLanguage();
+    const header = pick(CONNECTION_ERROR.header, language);
+    const message = pick(CONNECTION_ERROR.message, language);
     const toast = await (
       await this.toasts()
     ).create({
-      header: pick(CONNECTION_ERROR.header, language),
-      message: pick(CONNECTION_ERROR.message, language),
+      header,
+      message,
       duration: 5000,
       position: 'middle',
       animated: true,
       buttons: [closeButton(language)],
     });
     await toast.present();
+    this.announcer.announce(`${header}. ${message}`, 'alert');
   }
 
   /**

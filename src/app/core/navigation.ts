@@ -10,6 +10,32 @@ export function normalisePath(path: string): string {
   return path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
 }
 
+/** Screens the app opens as the only one (the tab bar's and the order confirmation). */
+const ROOT_SCREENS = [
+  '',
+  'home',
+  'home/categories',
+  'home/cart',
+  'home/thanks',
+  'account',
+  'account/orders',
+];
+
+/**
+ * The screen a screen is normally reached from, for its back control when it was opened as the
+ * only one (a shared link, a reload, the installed app reopened on it); none for root screens.
+ */
+export function usualPathBack(path: string): string | undefined {
+  const screen = normalisePath(path);
+  if (ROOT_SCREENS.includes(screen)) return undefined;
+  const parent = screen.slice(0, screen.lastIndexOf('/'));
+  // Nested screens go to the one they sit in (an order to the orders list); others to their hub.
+  if (['account/login', 'account/orders', 'account/addresses'].includes(parent)) return parent;
+  if (screen.startsWith('account/')) return 'account';
+  if (screen.startsWith('home/')) return 'home';
+  return undefined;
+}
+
 /**
  * For the router: a screen whose code cannot be loaded (no connection before it was ever
  * opened) shows the connection-error toast, and the shopper stays where they were.

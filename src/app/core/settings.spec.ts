@@ -16,7 +16,17 @@ describe('settings', () => {
     expect(parseSettings(VALID)).toEqual({
       ...VALID,
       request_timeout_ms: DEFAULT_REQUEST_TIMEOUT_MS,
+      map_tiles_url: '',
+      map_tiles_attribution: '',
     });
+  });
+
+  it('reads a street tile server with its attribution', () => {
+    const tiles = {
+      map_tiles_url: 'https://tiles.tavoly.test/{z}/{x}/{y}.png',
+      map_tiles_attribution: '© OpenStreetMap contributors',
+    };
+    expect(parseSettings({ ...VALID, ...tiles })).toMatchObject(tiles);
   });
 
   it.each([
@@ -30,6 +40,9 @@ describe('settings', () => {
     ['a backend address that is not a web address', { ...VALID, backend_url: 'javascript:x/' }],
     ['an empty secret', { ...VALID, secret: '' }],
     ['a bad time limit', { ...VALID, request_timeout_ms: -1 }],
+    ['a tile address without its {z}/{x}/{y}', { ...VALID, map_tiles_url: 'https://t.test/a.png' }],
+    ['a tile address that is no web address', { ...VALID, map_tiles_url: 'file:///{z}/{x}/{y}' }],
+    ['a tile attribution that is no text', { ...VALID, map_tiles_attribution: 1 }],
   ])('refuses %s, naming no value', (_name, raw) => {
     expect(() => parseSettings(raw)).toThrow(SettingsError);
     try {

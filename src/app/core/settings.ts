@@ -11,6 +11,9 @@ export interface Settings {
   map_key: string;
   website_url: string;
   request_timeout_ms: number;
+  /** A store's own street tile server for the map without a key; none when absent or "". */
+  map_tiles_url?: string;
+  map_tiles_attribution?: string;
 }
 
 /** The settings that screens open as links. */
@@ -60,6 +63,14 @@ export function parseSettings(raw: unknown): Settings {
   if (!settings.secret) {
     throw new SettingsError('"secret" must not be empty');
   }
+  for (const key of ['map_tiles_url', 'map_tiles_attribution'] as const) {
+    const value = source[key] ?? '';
+    if (typeof value !== 'string') throw new SettingsError(`"${key}" must be a text`);
+    settings[key] = value;
+  }
+  if (settings.map_tiles_url && !isTileAddress(settings.map_tiles_url)) {
+    throw new SettingsError('"map_tiles_url" must be an http(s) address with {z}, {x} and {y}');
+  }
   const timeout = source['request_timeout_ms'];
   if (timeout === undefined) {
     settings.request_timeout_ms = DEFAULT_REQUEST_TIMEOUT_MS;
@@ -69,6 +80,10 @@ export function parseSettings(raw: unknown): Settings {
     throw new SettingsError('"request_timeout_ms" must be a positive number');
   }
   return settings as Settings;
+}
+
+function isTileAddress(text: string): boolean {
+  return isWebAddress(text) && ['{z}', '{x}', '{y}'].every((part) => text.includes(part));
 }
 
 function isWebAddress(text: string): boolean {

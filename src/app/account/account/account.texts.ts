@@ -35,4 +35,6 @@ export const ACCOUNT_TEXTS = {
   twitter: { en: 'Twitter', ar: 'تويتر' },
   facebook: { en: 'Facebook', ar: 'فيسبوك' },
   snapchat: { en: 'Snapchat', ar: 'سناب شات' },
+  shortcuts: { en: 'Account shortcuts', ar: 'اختصارات الحساب' },
+  socialLinks: { en: 'The store on social media', ar: 'المتجر على وسائل التواصل' },
 } satisfies Record<string, Bilingual>;

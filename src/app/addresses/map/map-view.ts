@@ -32,8 +32,9 @@ export interface MapViews {
 
 /**
  * Google Maps when the settings hold a key; otherwise the offline map we ship, so that
- * development, tests and machines without network still get a working picker. Each is loaded
- * only when a map is asked for.
+ * development, tests and machines without network still get a working picker, over the
+ * store's own street tiles when the settings name a tile server. Each is loaded only when a map
+ * is asked for.
  */
 export const MAP_VIEWS = new InjectionToken<MapViews>('MapViews', {
   providedIn: 'root',
@@ -46,7 +47,10 @@ export const MAP_VIEWS = new InjectionToken<MapViews>('MapViews', {
           return new GoogleMapView(settings.map_key, language);
         }
         const { OfflineMapView } = await import('./offline-map-view');
-        return new OfflineMapView(language);
+        return new OfflineMapView(language, {
+          url: settings.map_tiles_url ?? '',
+          attribution: settings.map_tiles_attribution ?? '',
+        });
       },
     };
   },

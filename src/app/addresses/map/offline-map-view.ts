@@ -8,8 +8,12 @@ import { OFFLINE_MAP_CSS, PIN_SVG } from './offline-map.styles';
 /** The coastline file we ship (drawn by scripts/draw-map.mjs). */
 const MAP_DATA = 'assets/map/uae.geojson';
 
-/** Past this the 1:10m coastline says nothing more: closer looks would be one flat colour. */
-export const OFFLINE_MAX_ZOOM = 13;
+/**
+ * Close enough for a drag of the pin to move it by metres (about 0.6 m a pixel at 18), so a
+ * known position opens at its usual zoom of 18; the coastline alone is one flat colour there,
+ * a store's street tiles show the streets.
+ */
+export const OFFLINE_MAX_ZOOM = 19;
 /** Grid lines every 0.05° (about 5 km), so that a pan over open land or sea shows movement. */
 const GRID_STEP = 0.05;
 const OFFLINE_MIN_ZOOM = 7;
@@ -18,6 +22,18 @@ const ZOOM_TITLES = {
   en: { in: 'Zoom in', out: 'Zoom out' },
   ar: { in: 'تكبير', out: 'تصغير' },
 };
+
+/** The pin is a control of its own (Leaflet makes it a button): its name says what it is. */
+const PIN_TITLES = {
+  en: 'Delivery location, drag to move',
+  ar: 'موقع التوصيل، اسحب لتحريكه',
+};
+
+/** A store's own tile server (an address with {z}, {x} and {y}) and its attribution. */
+export interface StreetTiles {
+  url: string;
+  attribution: string;
+}
 
 interface PlaceProperties {
   kind?: string;
@@ -53,7 +69,10 @@ export class OfflineMapView implements MapView {
   private resizing?: ResizeObserver;
   private camera?: Camera;
 
-  constructor(private readonly language: Language) {}
+  constructor(
+    private readonly language: Language,
+    private readonly tiles: StreetTiles = { url: '', attribution: '' },
+  ) {}
 
   async create(element: HTMLElement, camera: Camera): Promise<void> {
     addStyles();
@@ -82,14 +101,25 @@ export class OfflineMapView implements MapView {
     L.control
       .scale({ imperial: false, position: this.language === 'ar' ? 'topleft' : 'topright' })
       .addTo(map);
-    L.control.attribution({ prefix: false }).addAttribution('Natural Earth').addTo(map);
+    const attribution = L.control.attribution({ prefix: false }).addAttribution('Natural Earth');
+    attribution.addTo(map);
 
+    // Street tiles, when the store has a server of its own, lie under the outline: the land is
+    // then drawn as borders only.
+    const streets = this.tiles.url !== '';
+    if (streets) {
+      L.tileLayer(this.tiles.url, {
+        maxZoom: OFFLINE_MAX_ZOOM,
+        attribution: this.tiles.attribution,
+      }).addTo(map);
+    }
+    const fillOpacity = streets ? 0 : 1;
     L.geoJSON(data, {
       filter: (place) => place.geometry.type !== 'Point',
       style: (place) =>
         place?.properties.kind === 'home'
-          ? { color: '#6f6552', weight: 1.4, fillColor: '#fbf6e9', fillOpacity: 1 }
-          : { color: '#8d8674', weight: 1, fillColor: '#e4dece', fillOpacity: 1 },
+          ? { color: '#6f6552', weight: 1.4, fillColor: '#fbf6e9', fillOpacity }
+          : { color: '#8d8674', weight: 1, fillColor: '#e4dece', fillOpacity },
       interactive: false,
     }).addTo(map);
     this.addGrid(map, [west, south, east, north]);
@@ -169,6 +199,7 @@ export class OfflineMapView implements MapView {
     this.marker = L.marker(at, {
       draggable: true,
       autoPan: true,
+      title: PIN_TITLES[this.language],
       icon: L.divIcon({
         className: 'map-pin',
         html: PIN_SVG,

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonChip } from '@ionic/angular/ion-chip';
+import { ChipButtonDirective } from '../../ui/chip-button.directive';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { CartListPage } from '../../cart/cart-list-page';
@@ -54,6 +55,7 @@ const CHIPS_SETTLE_MS = 1000;
   imports: [
     IonContent,
     IonChip,
+    ChipButtonDirective,
     IonLabel,
     HeaderComponent,
     SearchBarComponent,

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { cartOutline } from '../icons/cart-outline';
 import { gridOutline } from '../icons/grid-outline';
@@ -12,31 +9,57 @@ import { items } from '../icons/items';
 import { personOutline } from '../icons/person-outline';
 import { Helper } from '../helper';
 import { Language, pick } from '../language';
-import { TAB_BAR_TEXTS } from './tab-bar.texts';
+import { TAB_BAR_TEXTS, cartItemCount, cartName } from './tab-bar.texts';
 
 export type TabEntry = 'account' | 'items' | 'home' | 'categories' | 'cart';
 
 interface Tab {
   entry: TabEntry;
   icon: string;
+  /** Where the entry leads, for the link's address (a new tab, the status line). */
+  path: string;
   go: (helper: Helper) => Promise<void>;
 }
 
 const TABS: readonly Tab[] = [
-  { entry: 'account', icon: 'person-outline', go: (h) => h.navigateRoot('account') },
-  { entry: 'items', icon: items, go: (h) => h.navigateToItems() },
-  { entry: 'home', icon: 'home-outline', go: (h) => h.navigateRoot('home') },
-  { entry: 'categories', icon: 'grid-outline', go: (h) => h.navigateRoot('home/categories') },
-  { entry: 'cart', icon: 'cart-outline', go: (h) => h.navigateRoot('home/cart') },
+  {
+    entry: 'account',
+    icon: 'person-outline',
+    path: '/account',
+    go: (h) => h.navigateRoot('account'),
+  },
+  {
+    entry: 'items',
+    icon: items,
+    path: '/account/orders',
+    go: (h) => h.navigateToItems(),
+  },
+  { entry: 'home', icon: 'home-outline', path: '/home', go: (h) => h.navigateRoot('home') },
+  {
+    entry: 'categories',
+    icon: 'grid-outline',
+    path: '/home/categories',
+    go: (h) => h.navigateRoot('home/categories'),
+  },
+  {
+    entry: 'cart',
+    icon: 'cart-outline',
+    path: '/home/cart',
+    go: (h) => h.navigateRoot('home/cart'),
+  },
 ];
 
-/** The bottom bar of five entries; `active` highlights the entry of the screen it leads to. */
+/**
+ * The bottom bar of five entries, as links in the tab order; `active` marks the entry of the
+ * screen it leads to. The cart entry carries the number of items in the cart. Checked with its
+ * screen: the cart is a shared record changed in place.
+ */
 @Component({
   selector: 'app-tab-bar',
   templateUrl: './tab-bar.component.html',
   styleUrl: './tab-bar.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonFooter, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [IonFooter, IonIcon],
 })
 export class TabBarComponent {
   readonly helper = inject(Helper);
@@ -54,15 +77,26 @@ export class TabBarComponent {
     });
   }
 
-  text(entry: TabEntry): string {
+  text(entry: TabEntry | 'bar'): string {
     return pick(TAB_BAR_TEXTS[entry], this.language());
+  }
+
+  cartCount(): number {
+    return cartItemCount((this.helper.global_data as Record<string, unknown>)['cart']);
+  }
+
+  cartName(count: number): string {
+    return cartName(count, this.language());
   }
 
   isPicture(tab: Tab): boolean {
     return tab.icon.startsWith('data:');
   }
 
-  open(tab: Tab): void {
+  /** A plain click goes through the app's own navigation; a modified one opens the link. */
+  open(tab: Tab, event: MouseEvent): void {
+    if (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0) return;
+    event.preventDefault();
     void tab.go(this.helper);
   }
 }

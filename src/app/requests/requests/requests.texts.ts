@@ -7,6 +7,7 @@ export const REQUESTS_TEXTS = {
     ar: 'ماذا تنتظر؟ ابدأ بالاستمتاع بالتسوق حالا!',
   },
   request: { en: 'Request #', ar: 'طلب #' },
+  list: { en: 'Your special requests', ar: 'طلباتك الخاصة' },
   product: { en: 'Product: ', ar: 'المنتج ' },
   description: { en: 'Description: ', ar: 'وصف المنتج: ' },
   seller: { en: 'Seller Name: ', ar: 'اسم المتجر: ' },

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,12 +12,14 @@ import { arrowBackOutline } from '../../core/icons/arrow-back-outline';
 import { funnelOutline } from '../../core/icons/funnel-outline';
 import { searchOutline } from '../../core/icons/search-outline';
 import type { Language } from '../../core/language';
+import { usualPathBack } from '../../core/navigation';
 import { SayPipe } from '../say.pipe';
 import { HEADER_TEXTS } from './header.texts';
 
 /**
- * The light header of a screen: the back arrow (only when a screen lies beneath; it pops), the
- * store logo as title and, when asked for, a magnifier at the other end.
+ * The light header of a screen: the back arrow (it pops; on a screen opened alone it goes to the
+ * screen this one is normally reached from), the store logo as title and, when asked for, a
+ * magnifier at the other end.
  */
 @Component({
   selector: 'app-header',
@@ -27,6 +30,7 @@ import { HEADER_TEXTS } from './header.texts';
           <!-- Ionic names its inner button once, when it is drawn: a new language draws it anew. -->
           @for (shown of [language()]; track shown) {
             <ion-back-button
+              [defaultHref]="pathBack"
               text=""
               icon="arrow-back-outline"
               [attr.aria-label]="texts.back | say: shown"
@@ -89,6 +93,8 @@ export class HeaderComponent {
   readonly toggleFor = input<'search' | 'filter'>('search');
   readonly toggleSearch = output<void>();
   readonly texts = HEADER_TEXTS;
+  /** Where the back control leads when no screen lies beneath (the screen opened alone). */
+  readonly pathBack = pathBackOf(inject(ActivatedRoute, { optional: true }));
 
   constructor() {
     addIcons({
@@ -97,4 +103,11 @@ export class HeaderComponent {
       'funnel-outline': funnelOutline,
     });
   }
+}
+
+function pathBackOf(route: ActivatedRoute | null): string | undefined {
+  if (!route) return undefined;
+  const path = route.snapshot.pathFromRoot.flatMap((step) => step.url.map((part) => part.path));
+  const back = usualPathBack(path.join('/'));
+  return back === undefined ? undefined : `/${back}`;
 }

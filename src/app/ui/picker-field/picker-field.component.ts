@@ -62,9 +62,15 @@ export function sameValue(a: unknown, b: unknown): boolean {
       font-size: 22px;
       color: var(--ion-color-primary);
     }
+    /* At a large zoom the label and the choice wrap inside the row rather than widen it. */
     ion-select {
       flex: 1;
+      min-width: 0;
       min-height: 44px;
+    }
+    ion-select::part(label),
+    ion-select::part(text) {
+      white-space: normal;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { heart } from '../../core/icons/heart';
 import { heartOutline } from '../../core/icons/heart-outline';
 import { type Amount, readAmount } from '../../core/amounts';
-import type { Language } from '../../core/language';
+import { type Bilingual, type Language, nameOf, pick } from '../../core/language';
 import { isId } from '../../core/record-lookup';
 import { NamePipe } from '../name.pipe';
 import { PictureComponent } from '../picture/picture.component';
@@ -54,6 +54,13 @@ export class ProductCardComponent {
 
   constructor() {
     addIcons({ heart, 'heart-outline': heartOutline });
+  }
+
+  /** A control's name with the product it acts on, in the display language. */
+  named(text: Bilingual): string {
+    return pick(text, this.language()).replace('{name}', () =>
+      nameOf(this.product(), this.language()),
+    );
   }
 
   /** The quantity as a number: absent, "", "0" and 0 are all no quantity. */

@@ -49,8 +49,10 @@ export interface SearchFilter {
     </div>
   `,
   styles: `
+    /* On a narrow screen (a large zoom) the field goes under the logo rather than off screen. */
     :host {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
       gap: 8px;
       padding: 6px 10px;
@@ -60,13 +62,21 @@ export interface SearchFilter {
       flex: none;
     }
     .field {
-      flex: 1;
+      flex: 1 1 150px;
       display: flex;
       align-items: center;
       border-radius: 20px;
       padding-inline-start: 14px;
       background: var(--ion-background-color-step-150, #ececec);
       min-width: 0;
+    }
+    /* The ring goes round the whole rounded field, not the bare input inside it. */
+    .field:has(ion-input.has-focus) {
+      outline: 3px solid var(--app-focus-ring);
+      outline-offset: 2px;
+    }
+    ion-input.has-focus {
+      outline: none;
     }
     /* Room for the magnifier's touch area beside the text. */
     ion-button {

@@ -59,6 +59,7 @@ const TEXTS = {
     }
     ion-select {
       flex: 1;
+      min-width: 0;
       min-height: 44px;
       color: var(--ion-text-color);
       font-size: 14px;

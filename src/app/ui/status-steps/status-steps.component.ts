@@ -2,32 +2,48 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from '../../core/icons/checkmark-circle';
+import { checkmarkCircleOutline } from '../../core/icons/checkmark-circle-outline';
 import { closeCircle } from '../../core/icons/close-circle';
 import type { Bilingual, Language } from '../../core/language';
 import { SayPipe } from '../say.pipe';
-import { CANCELLED, REQUEST_PROCESSING, STEPS, statusSteps } from './status-steps';
+import { CANCELLED, NOT_YET, REQUEST_PROCESSING, STEPS, statusSteps } from './status-steps';
 
-/** The progress of an order or a special request: three steps, or one "Cancelled" column. */
+/**
+ * The progress of an order or a special request: three steps, or one "Cancelled" column. Besides
+ * green and grey, a reached step has a filled mark and bar, one not reached an outlined mark and
+ * an empty bar, and says "not yet".
+ */
 @Component({
   selector: 'app-status-steps',
   template: `
     @let steps = reached();
     @if (steps === 'cancelled') {
-      <div class="step cancelled">
+      <div class="step cancelled" role="listitem">
         <span class="bar"></span>
         <ion-icon name="close-circle" aria-hidden="true" />
         <span>{{ cancelled | say: language() }}</span>
       </div>
     } @else {
       @for (step of all; track $index) {
-        <div class="step" [class.reached]="steps[$index]">
+        @let reached = steps[$index];
+        <div class="step" role="listitem" [class.reached]="reached">
           <span class="bar"></span>
-          <ion-icon name="checkmark-circle" aria-hidden="true" />
-          <span>{{ labelOf($index, step.label) | say: language() }}</span>
+          <ion-icon
+            [name]="reached ? 'checkmark-circle' : 'checkmark-circle-outline'"
+            aria-hidden="true"
+          />
+          @let label = labelOf($index, step.label) | say: language();
+          @if (reached) {
+            <span>{{ label }}</span>
+          } @else {
+            <span aria-hidden="true">{{ label }}</span>
+            <span class="visually-hidden">{{ label + (notYet | say: language()) }}</span>
+          }
         </div>
       }
     }
   `,
+  host: { role: 'list' },
   styles: `
     :host {
       display: flex;
@@ -45,10 +61,11 @@ import { CANCELLED, REQUEST_PROCESSING, STEPS, statusSteps } from './status-step
     }
     .bar {
       align-self: stretch;
-      height: 4px;
-      border-radius: 2px;
-      background: var(--ion-color-medium);
-      opacity: 0.5;
+      box-sizing: border-box;
+      height: 6px;
+      border-radius: 3px;
+      border: 1px solid var(--ion-color-medium);
+      background: transparent;
     }
     ion-icon {
       font-size: 20px;
@@ -56,15 +73,15 @@ import { CANCELLED, REQUEST_PROCESSING, STEPS, statusSteps } from './status-step
     .reached {
       color: var(--ion-color-success);
       .bar {
+        border-color: var(--ion-color-success);
         background: var(--ion-color-success);
-        opacity: 1;
       }
     }
     .cancelled {
       color: var(--ion-color-primary);
       .bar {
+        border-color: var(--ion-color-primary);
         background: var(--ion-color-primary);
-        opacity: 1;
       }
     }
   `,
@@ -78,6 +95,7 @@ export class StatusStepsComponent {
   readonly of = input<'order' | 'request'>('order');
   readonly all = STEPS;
   readonly cancelled = CANCELLED;
+  readonly notYet = NOT_YET;
   readonly reached = computed(() => statusSteps(this.status()));
 
   labelOf(index: number, label: Bilingual): Bilingual {
@@ -85,6 +103,10 @@ export class StatusStepsComponent {
   }
 
   constructor() {
-    addIcons({ 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle });
+    addIcons({
+      'checkmark-circle': checkmarkCircle,
+      'checkmark-circle-outline': checkmarkCircleOutline,
+      'close-circle': closeCircle,
+    });
   }
 }

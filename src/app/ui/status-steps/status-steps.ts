@@ -9,6 +9,9 @@ export const STEPS: readonly { label: Bilingual; reachedAt: readonly number[] }[
 
 export const CANCELLED: Bilingual = { en: 'Cancelled', ar: 'تم الغائه' };
 
+/** Said after the label of a step not reached: "Shipped, not yet". */
+export const NOT_YET: Bilingual = { en: ', not yet', ar: '، ليس بعد' };
+
 /** The special requests spell their first step as written elsewhere in the store. */
 export const REQUEST_PROCESSING: Bilingual = { en: 'In Processing', ar: 'جاري تنفيذه' };
 

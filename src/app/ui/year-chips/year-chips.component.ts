@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
+import { ChipButtonDirective } from '../chip-button.directive';
 import { IonLabel } from '@ionic/angular/ion-label';
 import type { Bilingual, Language } from '../../core/language';
 import type { YearFilter } from '../../core/year-filters';
@@ -18,6 +19,7 @@ const ALL: Bilingual = { en: 'All', ar: 'الكل' };
     @for (filter of choices(); track filter?.value ?? 'all') {
       @let chosen = filter?.value === selected()?.value;
       <ion-chip
+        appChipButton
         class="touch"
         role="button"
         [outline]="chosen"
@@ -43,7 +45,7 @@ const ALL: Bilingual = { en: 'All', ar: 'الكل' };
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonChip, IonLabel, SayPipe, NamePipe],
+  imports: [IonChip, ChipButtonDirective, IonLabel, SayPipe, NamePipe],
 })
 export class YearChipsComponent {
   readonly filters = input.required<readonly YearFilter[]>();
