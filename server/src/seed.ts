@@ -3,7 +3,7 @@
  * order and request history. Everything except password salts comes from a fixed-seed PRNG, so
  * two seeds of the same day give the same store.
  */
-import { toAmount } from '../../src/app/core/amounts.js';
+import { toAmount } from '../../protocol/amounts.js';
 import { isEmpty, sqlTime, writing, type Db } from './database.js';
 import type { PasswordVault } from './passwords.js';
 import {
