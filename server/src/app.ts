@@ -342,10 +342,38 @@ function securityHeaders(
   };
 }
 
+interface StoredPicture {
+  content_type: string;
+  body: Buffer;
+}
+
+/** What every request of one server shares. */
+interface Store {
+  context: Context;
+  settings: ServerSettings;
+  tls: boolean;
+  picture: (file: string) => StoredPicture | undefined;
+}
+
+/** One request on its way, with the CORS headers its answers carry. */
+interface Exchange {
+  request: Asked;
+  response: Reply;
+  cors: Record<string, string>;
+  /** whether the page that sent it may call the backend */
+  allowed: boolean;
+}
+
 /** The store over HTTP/2 with TLS when the settings give a certificate, else over HTTP/1.1. */
 export function createStoreServer(context: Context, settings: ServerSettings): StoreServer {
-  const picture = context.db.prepare('SELECT content_type, body FROM pictures WHERE file = ?');
+  const query = context.db.prepare('SELECT content_type, body FROM pictures WHERE file = ?');
   const tls = settings.tls !== null;
+  const store: Store = {
+    context,
+    settings,
+    tls,
+    picture: (file) => query.get(file) as StoredPicture | undefined,
+  };
   return createListener((request, response) => {
     const own = publicOrigin(request.headers, tls, `localhost:${settings.port}`);
     const origin = request.headers.origin;
@@ -353,81 +381,7 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
     const cors = corsHeaders(origin, allowed);
     for (const [name, value] of Object.entries(securityHeaders(own, settings, tls)))
       response.setHeader(name, value);
-    void (async () => {
-      let path: string;
-      try {
-        path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-      } catch {
-        send(request, response, 400, TYPES['.txt'], 'Bad address');
-        return;
-      }
-      if (request.method === 'OPTIONS') {
-        response.writeHead(204, cors);
-        response.end();
-        return;
-      }
-      const endpoint = /^\/backend\/([a-z_]{1,40})\.php$/.exec(path);
-      if (endpoint) {
-        if (request.method !== 'POST') {
-          sendEnvelope(request, response, { success: false, data: 'use POST' }, cors);
-          return;
-        }
-        // A page of another site could post text bodies here without asking first; it is not
-        // served, whatever its body.
-        if (!allowed) {
-          sendEnvelope(
-            request,
-            response,
-            { success: false, data: 'the store does not serve calls from this origin' },
-            cors,
-          );
-          return;
-        }
-        const body = await readBody(request, settings.bodyLimit);
-        if (body === undefined) {
-          const finished = new Promise<void>((done) => response.once('finish', done));
-          sendEnvelope(
-            request,
-            response,
-            { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` },
-            request.httpVersionMajor >= 2 ? cors : { ...cors, Connection: 'close' },
-          );
-          dropUnreadBody(request, finished);
-          return;
-        }
-        const caller = callerOf(request);
-        const envelope = await answer(endpoint[1], body, context, settings.secret, caller);
-        sendEnvelope(request, response, envelope, {
-          ...cors,
-          ...cookieHeaders(request, caller, tls),
-        });
-        return;
-      }
-      if (path.startsWith('/backend/')) {
-        sendEnvelope(request, response, { success: false, data: 'unknown endpoint' }, cors);
-        return;
-      }
-      if (path.startsWith('/admin/')) {
-        const file = path.slice('/admin/'.length);
-        const row = picture.get(file) as { content_type: string; body: Buffer } | undefined;
-        if (!row) {
-          send(request, response, 404, TYPES['.txt'], 'Not found', cors);
-          return;
-        }
-        const headers = { ...cors, 'Cache-Control': 'public, max-age=3600' };
-        const encoding = encodingFor(request, row.content_type, row.body.length);
-        const body = encoding
-          ? await pictures.get(file, row.body, encoding, () => compressBest(row.body, encoding))
-          : row.body;
-        writeBody(response, 200, row.content_type, body, encoding, headers);
-        return;
-      }
-      if (request.method !== 'GET' && request.method !== 'HEAD') {
-        send(request, response, 405, TYPES['.txt'], 'Method not allowed');
-        return;
-      }
-      await serveStatic(request, response, path, settings, tls);
-    })().catch(() => {
+    void route(store, { request, response, cors, allowed }).catch(() => {
       if (!response.headersSent) {
         response.writeHead(500, {
           'Content-Type': TYPES['.txt'],
@@ -437,4 +391,93 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
       } else response.destroy();
     });
   }, settings.tls);
+}
+
+/** Sends a request to the backend, the pictures or the app's files, by its path. */
+async function route(store: Store, exchange: Exchange): Promise<void> {
+  const { request, response, cors } = exchange;
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    send(request, response, 400, TYPES['.txt'], 'Bad address');
+    return;
+  }
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, cors);
+    response.end();
+    return;
+  }
+  const endpoint = /^\/backend\/([a-z_]{1,40})\.php$/.exec(path);
+  if (endpoint) return serveCall(store, exchange, endpoint[1]);
+  if (path.startsWith('/backend/')) {
+    sendEnvelope(request, response, { success: false, data: 'unknown endpoint' }, cors);
+    return;
+  }
+  if (path.startsWith('/admin/'))
+    return servePicture(store, exchange, path.slice('/admin/'.length));
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    send(request, response, 405, TYPES['.txt'], 'Method not allowed');
+    return;
+  }
+  await serveStatic(request, response, path, store.settings, store.tls);
+}
+
+/** One call of the protocol: a POST from an allowed page, with a body within the limit. */
+async function serveCall(
+  { context, settings, tls }: Store,
+  { request, response, cors, allowed }: Exchange,
+  endpoint: string,
+): Promise<void> {
+  if (request.method !== 'POST') {
+    sendEnvelope(request, response, { success: false, data: 'use POST' }, cors);
+    return;
+  }
+  // A page of another site could post text bodies here without asking first; it is not
+  // served, whatever its body.
+  if (!allowed) {
+    sendEnvelope(
+      request,
+      response,
+      { success: false, data: 'the store does not serve calls from this origin' },
+      cors,
+    );
+    return;
+  }
+  const body = await readBody(request, settings.bodyLimit);
+  if (body === undefined) {
+    const finished = new Promise<void>((done) => response.once('finish', done));
+    sendEnvelope(
+      request,
+      response,
+      { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` },
+      request.httpVersionMajor >= 2 ? cors : { ...cors, Connection: 'close' },
+    );
+    dropUnreadBody(request, finished);
+    return;
+  }
+  const caller = callerOf(request);
+  const envelope = await answer(endpoint, body, context, settings.secret, caller);
+  sendEnvelope(request, response, envelope, {
+    ...cors,
+    ...cookieHeaders(request, caller, tls),
+  });
+}
+
+async function servePicture(
+  store: Store,
+  { request, response, cors }: Exchange,
+  file: string,
+): Promise<void> {
+  const row = store.picture(file);
+  if (!row) {
+    send(request, response, 404, TYPES['.txt'], 'Not found', cors);
+    return;
+  }
+  const headers = { ...cors, 'Cache-Control': 'public, max-age=3600' };
+  const encoding = encodingFor(request, row.content_type, row.body.length);
+  const body = encoding
+    ? await pictures.get(file, row.body, encoding, () => compressBest(row.body, encoding))
+    : row.body;
+  writeBody(response, 200, row.content_type, body, encoding, headers);
 }

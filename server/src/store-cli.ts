@@ -1,4 +1,4 @@
-import { readAmount, toAmount } from '../../src/app/core/amounts.js';
+import { readAmount, toAmount } from '../../protocol/amounts.js';
 import { writing } from './database.js';
 import { readSettings } from './settings.js';
 import { openStore, resetStore } from './store.js';

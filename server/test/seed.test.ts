@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SaxesParser } from 'saxes';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { toAmount } from '../../src/app/core/amounts.js';
+import { toAmount } from '../../protocol/amounts.js';
 import { clearStore, isEmpty, openDatabase, type Db } from '../src/database.js';
 import { PasswordVault } from '../src/passwords.js';
 import { badgePicture, familyPicture, productPicture, slidePicture } from '../src/pictures.js';

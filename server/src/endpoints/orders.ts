@@ -1,4 +1,4 @@
-import { readAmount, toAmount } from '../../../src/app/core/amounts.js';
+import { readAmount, toAmount } from '../../../protocol/amounts.js';
 import {
   type Caller,
   type Context,
@@ -85,13 +85,31 @@ interface PricedLine {
  * come from the database, never from the cart's sums.
  */
 export function newInvoice(body: Body, context: Context, caller: Caller): unknown {
-  const { db } = context;
   const cart = object(body, 'cart');
+  const order = checkedOrder(cart, context, caller);
+  const terms = vendorTerms(context.db, order.vendorId);
+  const lines = pricedLines(context.db, cart, order.vendorId);
+  const coupon = takenCoupon(cart, context, order.customerId);
+  return insertInvoice(context.db, order, terms, lines, coupon);
+}
+
+/** Who orders, from whom, to where and how they pay, as the cart says. */
+interface CheckedOrder {
+  customerId: number;
+  vendorId: number;
+  addressId: number;
+  paymentMethod: string;
+  comments: string;
+  date: string;
+}
+
+/** The cart's own fields, checked in the order the refusals have always come. */
+function checkedOrder(cart: Body, context: Context, caller: Caller): CheckedOrder {
   const customerId = existingCustomer(context, actingFor(context, caller, id(cart, 'customer_id')));
   const vendorId = id(cart, 'vendor_id');
   const addressId = id(cart, 'customer_address_id');
   if (
-    !db
+    !context.db
       .prepare('SELECT 1 FROM addresses WHERE id = ? AND customer_id = ?')
       .get(addressId, customerId)
   ) {
@@ -102,21 +120,41 @@ export function newInvoice(body: Body, context: Context, caller: Caller): unknow
     throw new Refusal('"payment_method" must be "1" or "2"');
   const comments = text(cart, 'comments', { max: 1000, fallback: '' });
   const date = calendarDate(cart, 'date');
+  return { customerId, vendorId, addressId, paymentMethod, comments, date };
+}
 
-  let shipping: string;
-  let percentage: string;
+interface VendorTerms {
+  shipping: string;
+  percentage: string;
+}
+
+/** The shipping fee and drivers' share: the store's own for the supermarket, else the family's. */
+function vendorTerms(db: Db, vendorId: number): VendorTerms {
   if (vendorId === 0) {
     const config = configRecord(db);
-    shipping = String(config['supermarket_shipping_fees']);
-    percentage = String(config['drivers_percentage']);
-  } else {
-    const family = db
-      .prepare('SELECT shipping, percentage FROM families WHERE id = ?')
-      .get(vendorId) as { shipping: string; percentage: string } | undefined;
-    if (!family) throw new Refusal('no such vendor');
-    ({ shipping, percentage } = family);
+    return {
+      shipping: String(config['supermarket_shipping_fees']),
+      percentage: String(config['drivers_percentage']),
+    };
   }
+  const family = db
+    .prepare('SELECT shipping, percentage FROM families WHERE id = ?')
+    .get(vendorId) as VendorTerms | undefined;
+  if (!family) throw new Refusal('no such vendor');
+  return { shipping: family.shipping, percentage: family.percentage };
+}
 
+interface ProductOnSale {
+  id: number;
+  vendor_id: number;
+  name_en: string;
+  name_ar: string;
+  pic: string;
+  price: string;
+}
+
+/** The cart's lines at the store's prices, each product once and all from the one vendor. */
+function pricedLines(db: Db, cart: Body, vendorId: number): PricedLine[] {
   const rawLines = cart['lines'];
   if (!Array.isArray(rawLines) || rawLines.length === 0) throw new Refusal('the cart has no lines');
   if (rawLines.length > MAX_LINES) throw new Refusal('the cart has too many lines');
@@ -124,7 +162,7 @@ export function newInvoice(body: Body, context: Context, caller: Caller): unknow
     'SELECT id, vendor_id, name_en, name_ar, pic, price FROM products WHERE id = ?',
   );
   const seen = new Set<number>();
-  const lines: PricedLine[] = rawLines.map((raw) => {
+  return rawLines.map((raw) => {
     if (!isObject(raw)) throw new Refusal('every line must be an object');
     const productId = id(raw, 'product_id');
     const quantity = id(raw, 'quantity');
@@ -132,16 +170,7 @@ export function newInvoice(body: Body, context: Context, caller: Caller): unknow
       throw new Refusal(`a quantity must be from 1 to ${MAX_QUANTITY}`);
     if (seen.has(productId)) throw new Refusal('a product appears on two lines');
     seen.add(productId);
-    const product = productQuery.get(productId) as
-      | {
-          id: number;
-          vendor_id: number;
-          name_en: string;
-          name_ar: string;
-          pic: string;
-          price: string;
-        }
-      | undefined;
+    const product = productQuery.get(productId) as ProductOnSale | undefined;
     if (!product) throw new Refusal(`product ${productId} does not exist`);
     if (product.vendor_id !== vendorId)
       throw new Refusal(`product ${productId} is sold by another vendor`);
@@ -155,21 +184,32 @@ export function newInvoice(body: Body, context: Context, caller: Caller): unknow
       subtotal: toAmount(quantity * readAmount(product.price)),
     };
   });
+}
 
-  let couponId: number | null = id(cart, 'coupon_id', { fallback: 0 }) || null;
-  let discount = 0;
-  if (couponId) {
-    // Checked again under the write lock: two orders sent together cannot both take a last use.
-    const coupon = servingCoupon(db, 'id', couponId, customerId, context.now());
-    if (!coupon) throw new Refusal('the coupon is not valid');
-    discount = readAmount(coupon.discount);
-  } else {
-    couponId = null;
-  }
+/** The cart's coupon, if it names one that still serves this customer, and its discount. */
+function takenCoupon(
+  cart: Body,
+  context: Context,
+  customerId: number,
+): { couponId: number | null; discount: number } {
+  const couponId = id(cart, 'coupon_id', { fallback: 0 }) || null;
+  if (!couponId) return { couponId, discount: 0 };
+  // Checked again under the write lock: two orders sent together cannot both take a last use.
+  const coupon = servingCoupon(context.db, 'id', couponId, customerId, context.now());
+  if (!coupon) throw new Refusal('the coupon is not valid');
+  return { couponId, discount: readAmount(coupon.discount) };
+}
 
+/** Writes the order and its lines; returns the new order's id. */
+function insertInvoice(
+  db: Db,
+  order: CheckedOrder,
+  { shipping, percentage }: VendorTerms,
+  lines: PricedLine[],
+  { couponId, discount }: { couponId: number | null; discount: number },
+): number {
   const subtotal = lines.reduce((sum, line) => sum + readAmount(line.subtotal), 0);
   const total = Math.max(0, subtotal + readAmount(shipping) - discount);
-
   const invoiceId = Number(
     db
       .prepare(
@@ -178,18 +218,18 @@ export function newInvoice(body: Body, context: Context, caller: Caller): unknow
            VALUES (?, ?, ?, ?, '1', ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
-        customerId,
-        vendorId,
-        addressId,
-        date,
-        paymentMethod,
+        order.customerId,
+        order.vendorId,
+        order.addressId,
+        order.date,
+        order.paymentMethod,
         couponId,
         toAmount(subtotal),
         shipping,
         toAmount(discount),
         toAmount(total),
         percentage,
-        comments,
+        order.comments,
       ).lastInsertRowid,
   );
   const insertLine = db.prepare(

@@ -1,4 +1,4 @@
-import { readAmount, toAmount } from '../../../src/app/core/amounts.js';
+import { readAmount, toAmount } from '../../../protocol/amounts.js';
 import {
   type Caller,
   type Context,

@@ -1,4 +1,4 @@
-import { readAmount, shownAmount, toAmount } from './amounts';
+import { readAmount, shownAmount, toAmount } from '../../../protocol/amounts';
 
 describe('reading an amount', () => {
   const cases: [string, unknown, number][] = [
