@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, say, test } from './fixtures';
+import { expect, nextCall, say, test } from './fixtures';
 import { backToForm, fillForm, openMap, saveButton } from './addresses';
 import {
   newCustomerWithAddress,
@@ -36,12 +36,9 @@ async function fillCart(page: Page, language: Language): Promise<void> {
 
 async function agreeAndCheckout(page: Page, language: Language): Promise<number> {
   await page.locator('app-cart ion-checkbox').click();
-  // The body is read as the answer arrives: the browser may let it go once the app moves on.
-  const placed = page
-    .waitForResponse(/new_invoice\.php$/)
-    .then((response) => response.json() as Promise<{ data: number }>);
+  const placed = await nextCall<{ data: number }>(page, 'new_invoice');
   await page.locator('app-cart ion-button.checkout').click();
-  const envelope = await placed;
+  const envelope = await placed.answer;
   await expect(page).toHaveURL(/\/home\/thanks$/);
   return envelope.data;
 }
@@ -261,11 +258,9 @@ test.describe('a guest who checks out', () => {
     await expect(page).toHaveURL(/\/home\/cart$/);
     await expect(page.locator('app-cart .lines li')).toHaveCount(2);
     await expect(page.locator('app-cart ion-select')).toHaveCount(2);
-    const placed = page
-      .waitForResponse(/new_invoice\.php$/)
-      .then((response) => response.json() as Promise<{ data: number }>);
+    const placed = await nextCall<{ data: number }>(page, 'new_invoice');
     await page.locator('app-cart ion-button.checkout').click();
-    expect((await placed).data).toBeGreaterThan(0);
+    expect((await placed.answer).data).toBeGreaterThan(0);
     await expect(page).toHaveURL(/\/home\/thanks$/);
   });
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
 
 export interface LanguageOption {
   /** The display language preset in the store before the app starts. */
@@ -15,6 +15,38 @@ export async function presetLanguage(page: Page, language: 'en' | 'ar'): Promise
 /** A backend answer of our own, for `route.fulfill`: the envelope with the given `data`. */
 export function answer(data: unknown, success = true): { contentType: string; body: string } {
   return { contentType: 'application/json', body: JSON.stringify({ success, data }) };
+}
+
+/**
+ * The next call to `endpoint`: its request, and its answer's JSON read on the way to the app.
+ * Backend answers are `no-store`, and the browser may drop such a body before a test asks it
+ * for it; a route reads it first and hands the same answer on.
+ */
+export async function nextCall<T = unknown>(
+  page: Page,
+  endpoint: string,
+): Promise<{ request: Promise<Request>; answer: Promise<T> }> {
+  const url = `**/backend/${endpoint}.php`;
+  let sent!: (request: Request) => void;
+  let answered!: (answer: T) => void;
+  let failed!: (error: unknown) => void;
+  const request = new Promise<Request>((resolve) => (sent = resolve));
+  const answer = new Promise<T>((resolve, reject) => ((answered = resolve), (failed = reject)));
+  let taken = false;
+  await page.route(url, async (route: Route) => {
+    if (taken) return route.fallback();
+    taken = true;
+    sent(route.request());
+    try {
+      const response = await route.fetch();
+      const json = (await response.json()) as T;
+      await route.fulfill({ response });
+      answered(json);
+    } catch (error) {
+      failed(error);
+    }
+  });
+  return { request, answer };
 }
 
 /** Pick the text of the project's language. */

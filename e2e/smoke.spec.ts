@@ -1,20 +1,17 @@
-import { expect, say, test } from './fixtures';
+import { expect, nextCall, say, test } from './fixtures';
 
 test('the app loads from the reference backend and its first call is answered', async ({
   page,
   language,
 }) => {
-  const answered = page.waitForResponse((response) =>
-    response.url().endsWith('/backend/get_home.php'),
-  );
+  const home = await nextCall<{ success: boolean; data: { menus: unknown[] } }>(page, 'get_home');
   await page.goto('/');
-  const response = await answered;
-  const request = response.request();
+  const request = await home.request;
   expect(request.headers()['content-type']).toBe('text/plain;charset=UTF-8');
   const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(['language', 'secret']);
   expect(body['language']).toBe(language);
-  const envelope = (await response.json()) as { success: boolean; data: { menus: unknown[] } };
+  const envelope = await home.answer;
   expect(envelope.success).toBe(true);
   expect(envelope.data.menus.length).toBeGreaterThan(0);
   await expect(
