@@ -1,10 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { cardControl, expect, say, test } from './fixtures';
+import { cardControl, expect, say, test, type Language } from './fixtures';
 import { fillForm, openMap } from './addresses';
 import { newCustomerWithAddress, newCustomerWithoutAddress, signInAs, signInAsDemo } from './store';
-
-type Language = 'en' | 'ar';
 
 /** Waits until one page is shown, at rest, with no loading indicator over it. */
 async function atRest(page: Page, screen: string): Promise<Locator> {

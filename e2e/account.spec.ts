@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { answer, expect, say, test } from './fixtures';
+import { answer, expect, say, test, type Language } from './fixtures';
 import { DEMO } from './store';
-
-type Language = 'en' | 'ar';
 
 /** An e-mail address no other test uses. */
 function freshEmail(language: Language): string {

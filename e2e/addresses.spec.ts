@@ -1,9 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { answer, expect, say, test } from './fixtures';
+import { answer, expect, say, test, type Language } from './fixtures';
 import { backToForm, fillForm, openMap, saveButton } from './addresses';
 import { signInAsDemo } from './store';
-
-type Language = 'en' | 'ar';
 
 /** Where the device says it is (Dubai Marina), and the demo's saved home. */
 const DEVICE = { latitude: 25.08, longitude: 55.14 };

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, say } from './fixtures';
-
-type Language = 'en' | 'ar';
+import { expect, say, type Language } from './fixtures';
 
 export async function choose(page: Page, language: Language, picker: number, option: string) {
   await page.locator('app-addresses ion-select').nth(picker).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answer, expect, say, test } from './fixtures';
+import { answer, expect, say, test, type Language } from './fixtures';
 import { backend } from './store';
 
 interface Named {
@@ -10,7 +10,7 @@ interface Named {
 type Menu = Named & { categories: Named[] };
 type Family = Named & { rating: string; is_licensed: string };
 
-const nameIn = (language: 'en' | 'ar', record: Named) =>
+const nameIn = (language: Language, record: Named) =>
   language === 'ar' ? record.name_ar : record.name_en;
 
 /**

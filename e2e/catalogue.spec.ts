@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { signInAsDemo } from './store';
-import { expect, say, test, cardControl } from './fixtures';
+import { cardControl, expect, say, test, type Language } from './fixtures';
 
 type Body = Record<string, any>;
 
@@ -21,7 +21,7 @@ async function onProductList(page: Page): Promise<void> {
   await expect(page.locator('app-products .card').first()).toBeVisible();
 }
 
-async function openFirstMenu(page: Page, language: 'en' | 'ar'): Promise<string> {
+async function openFirstMenu(page: Page, language: Language): Promise<string> {
   await page.goto('/home');
   const menu = page.locator('app-home .menu').first();
   await expect(menu).toBeVisible();

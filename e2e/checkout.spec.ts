@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, nextCall, say, test } from './fixtures';
+import { expect, nextCall, say, test, type Language } from './fixtures';
 import { backToForm, fillForm, openMap, saveButton } from './addresses';
 import {
   newCustomerWithAddress,
@@ -7,8 +7,6 @@ import {
   signInAs,
   storeOperation,
 } from './store';
-
-type Language = 'en' | 'ar';
 
 /** A customer of their own, signed in on the home screen, so parallel runs never share orders. */
 async function signedInBuyer(page: Page): Promise<void> {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, say, test, cardControl } from './fixtures';
+import { expect, say, test, cardControl, type Language } from './fixtures';
 import { backend, signInAsDemo } from './store';
-
-type Language = 'en' | 'ar';
 
 /**
  * A new customer, registered through the registration screen (so signed in), who has marked

@@ -1,12 +1,15 @@
 import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
 
+/** A display language of the app. */
+export type Language = 'en' | 'ar';
+
 export interface LanguageOption {
   /** The display language preset in the store before the app starts. */
-  language: 'en' | 'ar';
+  language: Language;
 }
 
 /** Presets "language_key" the way the app stores it (a JSON text in Capacitor Preferences). */
-export async function presetLanguage(page: Page, language: 'en' | 'ar'): Promise<void> {
+export async function presetLanguage(page: Page, language: Language): Promise<void> {
   await page.addInitScript((value) => {
     localStorage.setItem('CapacitorStorage.language_key', JSON.stringify(value));
   }, language);
@@ -50,7 +53,7 @@ export async function nextCall<T = unknown>(
 }
 
 /** Pick the text of the project's language. */
-export function say(language: 'en' | 'ar', english: string, arabic: string): string {
+export function say(language: Language, english: string, arabic: string): string {
   return language === 'ar' ? arabic : english;
 }
 
@@ -80,6 +83,6 @@ const CARD_CONTROLS = {
 };
 
 /** The names of a product card's controls, which name the product they act on. */
-export function cardControl(language: 'en' | 'ar', control: keyof typeof CARD_CONTROLS): RegExp {
+export function cardControl(language: Language, control: keyof typeof CARD_CONTROLS): RegExp {
   return CARD_CONTROLS[control][language];
 }

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answer, expect, say, test } from './fixtures';
-
-type Language = 'en' | 'ar';
+import { answer, expect, say, test, type Language } from './fixtures';
 
 const CONTACT_FIELDS = [
   'whatsapp_number',

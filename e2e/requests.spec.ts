@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, say, test } from './fixtures';
+import { expect, say, test, type Language } from './fixtures';
 import { DEMO, backend, signInAsDemo, storeOperation } from './store';
-
-type Language = 'en' | 'ar';
 
 /** An item name no other test files. */
 function uniqueItem(language: Language): string {

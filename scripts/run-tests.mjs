@@ -1,5 +1,5 @@
-// Runs every suite in order (script tests, unit tests, server tests, then the browser tests on a
-// fresh build against the reference backend) and closes
+// Runs lint, then every suite in order (script tests, unit tests, server tests, then the browser
+// tests on a fresh build against the reference backend) and closes
 // with one line "N passed, N failed" over all of them. Exits non-zero when anything failed.
 // Chromium is found, or installed, before any suite runs, so that a bare machine needs only this.
 import { spawnSync } from 'node:child_process';
@@ -65,6 +65,16 @@ function count(title, ok, report, read) {
   failed += counts.failed;
   if (!ok && counts.failed === 0) failed += 1;
   console.log(`${title}: ${counts.passed} passed, ${counts.failed} failed${counts.note ?? ''}`);
+}
+
+// Lint first (angular-eslint, the server's types, Prettier): a red lint fails the run like a test.
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+if (run('lint', ['run', 'lint'], npm)) {
+  passed += 1;
+  console.log('lint: passed');
+} else {
+  failed += 1;
+  console.log('lint: failed (see above)');
 }
 
 const scriptTests = readdirSync('scripts')
