@@ -2,6 +2,7 @@ import { type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeHelper } from '../core/helper.fakes';
 import { Helper } from '../core/helper';
+import type { Bilingual } from '../core/language';
 import { getById } from '../core/record-lookup';
 
 /** The shared fake, plus the loader and the id lookup that these screens use. */
@@ -20,6 +21,7 @@ export class AddressHelper
     this.shown.push(`toast:${english}`);
     return undefined;
   };
+  override toast = (text: Bilingual) => this.quickToast(text.en);
 }
 
 /** A screen on the scripted helper, with the screen's own platform pieces replaced. */

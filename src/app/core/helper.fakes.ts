@@ -7,7 +7,7 @@ import { type JsonBody, outcomeSucceeded } from './backend-protocol';
 import { type CustomerRecord, type VendorRecord, guestRecord } from './customer-record';
 import { getFormatedDate } from './dates';
 import { Helper } from './helper';
-import type { Language } from './language';
+import type { Bilingual, Language } from './language';
 import type { LinkSetting } from './settings';
 
 /** The operations of the central service that the screens' unit tests script. */
@@ -25,6 +25,7 @@ export type ScriptedOperations = Pick<
   | 'customer'
   | 'forceLogin'
   | 'quickToast'
+  | 'toast'
   | 'setCustomer'
   | 'getVendor'
   | 'setVendor'
@@ -90,6 +91,7 @@ export class FakeHelper implements ScriptedOperations {
   getCustomer = async () => this.signedIn();
   forceLogin = async () => Number(this.signedIn().id) > 0;
   quickToast = async (english: string) => void this.toasts.push(english);
+  toast = async (text: Bilingual) => void this.toasts.push(text.en);
   setCustomer = (customer: CustomerRecord) => {
     this.storedCustomers.push(structuredClone(customer));
     this.signedIn.set(customer);

@@ -7,7 +7,7 @@ import { JsonBody } from './backend-protocol';
 import { CustomerRecord, VendorRecord } from './customer-record';
 import { addPrecedingZero, getFormatedDate } from './dates';
 import { Guards } from './guards';
-import { Language } from './language';
+import { Bilingual, Language } from './language';
 import { LocalStore } from './local-store';
 import { Messages } from './messages';
 import { Navigation } from './navigation';
@@ -184,6 +184,10 @@ export class Helper {
 
   quickToast(english: string, arabic: string): Promise<void> {
     return this.messages.quickToast(english, arabic);
+  }
+  /** `quickToast` of a text pair, as the screens keep their texts. */
+  toast(text: Bilingual): Promise<void> {
+    return this.messages.quickToast(text.en, text.ar);
   }
   quickAlert(
     englishHeader: string,

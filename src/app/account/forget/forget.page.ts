@@ -51,7 +51,7 @@ export class ForgetPage extends BasePage {
     });
     if (!(await this.helper.backendCallSucceeded(call))) return;
     if (this.helper.getBackendResponse(call) === 'sent') this.success = true;
-    else void this.helper.quickToast(this.texts.notRegistered.en, this.texts.notRegistered.ar);
+    else void this.helper.toast(this.texts.notRegistered);
   }
 
   finish(): void {

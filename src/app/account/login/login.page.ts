@@ -72,7 +72,7 @@ export class LoginPage extends BasePage {
     if (!(await this.helper.backendCallSucceeded(call))) return;
     const answer = this.helper.getBackendResponse(call);
     if (!named(answer)) {
-      void this.helper.quickToast(this.texts.wrong.en, this.texts.wrong.ar);
+      void this.helper.toast(this.texts.wrong);
       return;
     }
     this.done = true;
@@ -85,7 +85,7 @@ export class LoginPage extends BasePage {
     if (!(await this.helper.backendCallSucceeded(call))) return;
     const answer = this.helper.getBackendResponse(call);
     if (!named(answer)) {
-      void this.helper.quickToast(this.texts.wrong.en, this.texts.wrong.ar);
+      void this.helper.toast(this.texts.wrong);
       return;
     }
     try {

@@ -55,11 +55,11 @@ export class MyPasswordPage extends BasePage {
     if (!this.canChange()) return;
     const { wrongOld, passwordsMismatch, cannotUpdate } = this.texts;
     if (this.old_password !== this.customer.password) {
-      void this.helper.quickToast(wrongOld.en, wrongOld.ar);
+      void this.helper.toast(wrongOld);
       return;
     }
     if (this.new_password !== this.new_confirm) {
-      void this.helper.quickToast(passwordsMismatch.en, passwordsMismatch.ar);
+      void this.helper.toast(passwordsMismatch);
       return;
     }
     const call = await this.helper.backendCall('update_password', {
@@ -68,7 +68,7 @@ export class MyPasswordPage extends BasePage {
     });
     if (!(await this.helper.backendCallSucceeded(call))) return;
     if (this.helper.getBackendResponse(call) !== 'updated') {
-      void this.helper.quickToast(cannotUpdate.en, cannotUpdate.ar);
+      void this.helper.toast(cannotUpdate);
       return;
     }
     this.success = true;

@@ -57,7 +57,7 @@ export class ProfilePage extends BasePage {
     const call = await this.helper.backendCall('update_customer', { customer: this.customer });
     if (!(await this.helper.backendCallSucceeded(call))) return;
     if (this.helper.getBackendResponse(call) !== 'updated') {
-      void this.helper.quickToast(this.texts.emailTaken.en, this.texts.emailTaken.ar);
+      void this.helper.toast(this.texts.emailTaken);
       return;
     }
     this.success = true;

@@ -80,19 +80,19 @@ export class RegisterPage extends BasePage {
   async register(): Promise<void> {
     if (!this.canRegister()) return;
     if (this.customer.password !== this.customer.confirm) {
-      void this.helper.quickToast(this.texts.passwordsMismatch.en, this.texts.passwordsMismatch.ar);
+      void this.helper.toast(this.texts.passwordsMismatch);
       return;
     }
     const call = await this.helper.backendCall('register', { customer: this.customer });
     if (!(await this.helper.backendCallSucceeded(call))) return;
     const answer = this.helper.getBackendResponse(call);
     if (!isRecord(answer) || !(Number(answer['id']) > 0)) {
-      void this.helper.quickToast(this.texts.emailTaken.en, this.texts.emailTaken.ar);
+      void this.helper.toast(this.texts.emailTaken);
       return;
     }
     this.helper.setCustomer(answer as CustomerRecord);
     this.done = true;
-    void this.helper.quickToast(this.texts.accountRegistered.en, this.texts.accountRegistered.ar);
+    void this.helper.toast(this.texts.accountRegistered);
   }
 
   finish(): void {

@@ -195,7 +195,7 @@ export class AddressesPage extends BasePage implements OnInit {
   async addAddress(): Promise<void> {
     if (!canSave(this.new_address)) return;
     if (this.new_address.geo === '' || this.new_address.geo === undefined) {
-      void this.helper.quickToast(this.texts.noLocation.en, this.texts.noLocation.ar);
+      void this.helper.toast(this.texts.noLocation);
       return;
     }
     const call = await this.helper.backendCall('add_address', {
@@ -210,7 +210,7 @@ export class AddressesPage extends BasePage implements OnInit {
     const form = this.edit_address;
     if (!canSave(form)) return;
     if (form.geo === '' || form.geo === undefined) {
-      void this.helper.quickToast(this.texts.noLocation.en, this.texts.noLocation.ar);
+      void this.helper.toast(this.texts.noLocation);
       return;
     }
     const call = await this.helper.backendCall('update_address', {
@@ -236,7 +236,7 @@ export class AddressesPage extends BasePage implements OnInit {
     if (this.helper.getBackendResponse(call) === 'removed') {
       await this.restart();
     } else {
-      void this.helper.quickToast(this.texts.notRemoved.en, this.texts.notRemoved.ar);
+      void this.helper.toast(this.texts.notRemoved);
     }
   }
 

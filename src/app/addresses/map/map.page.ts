@@ -129,7 +129,7 @@ export class MapPage extends BasePage {
       await this.map?.moveCamera({ target: at, zoom: KNOWN_POINT_ZOOM, tilt: TILT });
       await this.map?.moveMarker(at);
     } catch {
-      void this.helper.quickToast(this.texts.noPosition.en, this.texts.noPosition.ar);
+      void this.helper.toast(this.texts.noPosition);
     } finally {
       await this.helper.stopLoading();
     }

@@ -142,12 +142,12 @@ export class CartPage extends BasePage {
     if (!(await this.helper.backendCallSucceeded(call))) return;
     const coupon = this.helper.getBackendResponse(call);
     if (!isRecord(coupon) || !(Number(coupon['id']) > 0)) {
-      void this.helper.quickToast(this.texts.couponWrong.en, this.texts.couponWrong.ar);
+      void this.helper.toast(this.texts.couponWrong);
       return;
     }
     this.cart.coupon_id = coupon['id'] as number | string;
     this.cart.discount = coupon['discount'] as number | string;
-    void this.helper.quickToast(this.texts.couponAdded.en, this.texts.couponAdded.ar);
+    void this.helper.toast(this.texts.couponAdded);
     this.recalculateCart();
   }
 

@@ -77,7 +77,7 @@ export class PartnerPage extends BasePage {
     if (this.helper.getBackendResponse(call) === 'sent') {
       this.success = true;
     } else {
-      void this.helper.quickToast(this.texts.notSent.en, this.texts.notSent.ar);
+      void this.helper.toast(this.texts.notSent);
     }
   }
 

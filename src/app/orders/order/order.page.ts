@@ -112,7 +112,7 @@ export class OrderPage extends BasePage implements OnInit {
     if (!(await this.helper.backendCallSucceeded(call))) return;
     if (this.helper.getBackendResponse(call) !== 'cancelled') return;
     this.invoice.status = '0';
-    void this.helper.quickToast(this.texts.cancelled.en, this.texts.cancelled.ar);
+    void this.helper.toast(this.texts.cancelled);
   }
 
   async rateVendor(): Promise<void> {
@@ -126,7 +126,7 @@ export class OrderPage extends BasePage implements OnInit {
     this.invoice.is_rated = '1';
     this.invoice.rating = this.rating.rating;
     this.invoice.description = this.rating.description;
-    void this.helper.quickToast(this.texts.rated.en, this.texts.rated.ar);
+    void this.helper.toast(this.texts.rated);
   }
 
   canRate(): boolean {
