@@ -15,6 +15,13 @@ export interface VendorRecord {
   [field: string]: unknown;
 }
 
+/** A customer record out of an answer: any record; nothing else is one. */
+export function customerIn(value: unknown): CustomerRecord | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as CustomerRecord)
+    : undefined;
+}
+
 export function guestRecord(): CustomerRecord {
   return { id: 0 };
 }

@@ -11,6 +11,7 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { FORGET_TEXTS } from './forget.texts';
+import { ask } from '../../core/ask';
 
 /** A new password, made and mailed by the backend; the app stores nothing. */
 @Component({
@@ -45,12 +46,12 @@ export class ForgetPage extends BasePage {
 
   async forget(): Promise<void> {
     if (!this.canRetrieve()) return;
-    const call = await this.helper.backendCall('forget', {
+    const reply = await ask(this.helper, 'forget', {
       customer: this.customer,
       language: this.language,
     });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) === 'sent') this.success = true;
+    if (!reply) return;
+    if (reply.data === 'sent') this.success = true;
     else void this.helper.toast(this.texts.notRegistered);
   }
 

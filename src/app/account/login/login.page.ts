@@ -14,6 +14,7 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { LOGIN_TEXTS } from './login.texts';
+import { ask } from '../../core/ask';
 
 /** The sign-in form; the record sent keeps `id` 0 and `mobile` "05", which no control edits. */
 export interface SignInForm {
@@ -68,9 +69,9 @@ export class LoginPage extends BasePage {
   }
 
   async customerLogin(): Promise<void> {
-    const call = await this.helper.backendCall('check_customer', { customer: this.customer });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    const answer = this.helper.getBackendResponse(call);
+    const reply = await ask(this.helper, 'check_customer', { customer: this.customer });
+    if (!reply) return;
+    const answer = reply.data;
     if (!named(answer)) {
       void this.helper.toast(this.texts.wrong);
       return;
@@ -81,9 +82,9 @@ export class LoginPage extends BasePage {
 
   /** A vendor is stored (and joins its topic), then the app starts again at home. */
   async vendorLogin(): Promise<void> {
-    const call = await this.helper.backendCall('check_vendor', { customer: this.customer });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    const answer = this.helper.getBackendResponse(call);
+    const reply = await ask(this.helper, 'check_vendor', { customer: this.customer });
+    if (!reply) return;
+    const answer = reply.data;
     if (!named(answer)) {
       void this.helper.toast(this.texts.wrong);
       return;

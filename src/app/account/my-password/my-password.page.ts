@@ -13,6 +13,7 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { MY_PASSWORD_TEXTS } from './my-password.texts';
+import { ask } from '../../core/ask';
 
 /** A new password, after the current one is given again. */
 @Component({
@@ -62,12 +63,12 @@ export class MyPasswordPage extends BasePage {
       void this.helper.toast(passwordsMismatch);
       return;
     }
-    const call = await this.helper.backendCall('update_password', {
+    const reply = await ask(this.helper, 'update_password', {
       customer: this.customer,
       new_password: this.new_password,
     });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) !== 'updated') {
+    if (!reply) return;
+    if (reply.data !== 'updated') {
       void this.helper.toast(cannotUpdate);
       return;
     }

@@ -14,6 +14,7 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { PROFILE_TEXTS } from './profile.texts';
+import { ask } from '../../core/ask';
 
 /** The customer's name, e-mail and mobile, edited on a copy until the backend accepts them. */
 @Component({
@@ -54,9 +55,9 @@ export class ProfilePage extends BasePage {
 
   async updateProfile(): Promise<void> {
     if (!this.canUpdate()) return;
-    const call = await this.helper.backendCall('update_customer', { customer: this.customer });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) !== 'updated') {
+    const reply = await ask(this.helper, 'update_customer', { customer: this.customer });
+    if (!reply) return;
+    if (reply.data !== 'updated') {
       void this.helper.toast(this.texts.emailTaken);
       return;
     }

@@ -8,8 +8,7 @@ import { personAddOutline } from '../../core/icons/person-add-outline';
 import { personOutline } from '../../core/icons/person-outline';
 import { phonePortraitOutline } from '../../core/icons/phone-portrait-outline';
 import { shieldCheckmarkOutline } from '../../core/icons/shield-checkmark-outline';
-import { isRecord } from '../../core/json-records';
-import type { CustomerRecord } from '../../core/customer-record';
+import { customerIn } from '../../core/customer-record';
 import { BasePage } from '../../ui/base-page';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
@@ -18,6 +17,7 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { REGISTER_TEXTS } from './register.texts';
+import { ask } from '../../core/ask';
 
 /** The registration form, sent whole (with `confirm`). */
 export interface RegistrationForm {
@@ -83,14 +83,14 @@ export class RegisterPage extends BasePage {
       void this.helper.toast(this.texts.passwordsMismatch);
       return;
     }
-    const call = await this.helper.backendCall('register', { customer: this.customer });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    const answer = this.helper.getBackendResponse(call);
-    if (!isRecord(answer) || !(Number(answer['id']) > 0)) {
+    const reply = await ask(this.helper, 'register', { customer: this.customer });
+    if (!reply) return;
+    const registered = customerIn(reply.data);
+    if (!registered || !(Number(registered.id) > 0)) {
       void this.helper.toast(this.texts.emailTaken);
       return;
     }
-    this.helper.setCustomer(answer as CustomerRecord);
+    this.helper.setCustomer(registered);
     this.done = true;
     void this.helper.toast(this.texts.accountRegistered);
   }

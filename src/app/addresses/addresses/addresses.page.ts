@@ -14,7 +14,8 @@ import { mapOutline } from '../../core/icons/map-outline';
 import { pencilOutline } from '../../core/icons/pencil-outline';
 import { trailSignOutline } from '../../core/icons/trail-sign-outline';
 import { trashOutline } from '../../core/icons/trash-outline';
-import type { CustomerRecord } from '../../core/customer-record';
+import { type CustomerRecord, customerIn } from '../../core/customer-record';
+import { recordsIn } from '../../core/json-records';
 import { nameOf, pick } from '../../core/language';
 import { BasePage } from '../../ui/base-page';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
@@ -37,11 +38,7 @@ import {
   placeLine,
 } from '../address-record';
 import { ADDRESSES_TEXTS } from './addresses.texts';
-
-interface CustomerAnswer {
-  customer?: unknown;
-  emirates?: unknown;
-}
+import { ask } from '../../core/ask';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -104,7 +101,7 @@ export class AddressesPage extends BasePage implements OnInit {
   /** The saved addresses, listed at once from the stored record and again from the backend's. */
   get addresses(): AddressRecord[] {
     const list = this.customer.addresses;
-    return Array.isArray(list) ? (list.filter(isRecord) as AddressRecord[]) : [];
+    return recordsIn<AddressRecord>(list);
   }
 
   /** The form the open view works on. */
@@ -128,16 +125,15 @@ export class AddressesPage extends BasePage implements OnInit {
 
   /** The backend's customer record and the emirates with their areas. */
   async getCustomer(): Promise<void> {
-    const call = await this.helper.backendCall('get_customer', {
+    const reply = await ask(this.helper, 'get_customer', {
       customer_id: this.customer.id ?? 0,
       language: this.language,
     });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    const answer = this.helper.getBackendResponse<CustomerAnswer | null>(call);
-    if (typeof answer !== 'object' || answer === null) return;
-    if (isRecord(answer.customer)) this.customer = answer.customer as CustomerRecord;
-    if (Array.isArray(answer.emirates)) {
-      this.emirates = answer.emirates.filter(isRecord) as EmirateRecord[];
+    if (!reply) return;
+    if (!isRecord(reply.data)) return;
+    this.customer = customerIn(reply.data['customer']) ?? this.customer;
+    if (Array.isArray(reply.data['emirates'])) {
+      this.emirates = recordsIn<EmirateRecord>(reply.data['emirates']);
     }
   }
 
@@ -198,12 +194,12 @@ export class AddressesPage extends BasePage implements OnInit {
       void this.helper.toast(this.texts.noLocation);
       return;
     }
-    const call = await this.helper.backendCall('add_address', {
+    const reply = await ask(this.helper, 'add_address', {
       customer_id: this.customer.id ?? 0,
       address: this.new_address,
     });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) === 'added') await this.restart();
+    if (!reply) return;
+    if (reply.data === 'added') await this.restart();
   }
 
   async editAddress(): Promise<void> {
@@ -213,7 +209,7 @@ export class AddressesPage extends BasePage implements OnInit {
       void this.helper.toast(this.texts.noLocation);
       return;
     }
-    const call = await this.helper.backendCall('update_address', {
+    const reply = await ask(this.helper, 'update_address', {
       address: {
         id: form.id ?? 0,
         name: form.name ?? '',
@@ -225,15 +221,15 @@ export class AddressesPage extends BasePage implements OnInit {
         geo: form.geo,
       },
     });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) === 'updated') await this.restart();
+    if (!reply) return;
+    if (reply.data === 'updated') await this.restart();
   }
 
   /** No question asked. */
   async removeAddress(id: unknown): Promise<void> {
-    const call = await this.helper.backendCall('remove_address', { id: id ?? 0 });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) === 'removed') {
+    const reply = await ask(this.helper, 'remove_address', { id: id ?? 0 });
+    if (!reply) return;
+    if (reply.data === 'removed') {
       await this.restart();
     } else {
       void this.helper.toast(this.texts.notRemoved);

@@ -38,6 +38,7 @@ import {
 } from '../cart.model';
 import { CART_TEXTS } from './cart.texts';
 import { isSameOrder } from './unanswered-order';
+import { ask } from '../../core/ask';
 
 /** A delivery address as the cart's picker lists it. */
 interface AddressChoice {
@@ -138,9 +139,9 @@ export class CartPage extends BasePage {
   }
 
   async addCoupon(): Promise<void> {
-    const call = await this.helper.backendCall('check_coupon', { coupon: this.cart.coupon });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    const coupon = this.helper.getBackendResponse(call);
+    const reply = await ask(this.helper, 'check_coupon', { coupon: this.cart.coupon });
+    if (!reply) return;
+    const coupon = reply.data;
     if (!isRecord(coupon) || !(Number(coupon['id']) > 0)) {
       void this.helper.toast(this.texts.couponWrong);
       return;

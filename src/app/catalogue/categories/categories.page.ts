@@ -14,6 +14,7 @@ import { openProducts } from '../catalogue-selection';
 import { type Category, type FilterRecord, type Menu, newFilterRecord } from '../catalogue.records';
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { CATEGORIES_TEXTS } from './categories.texts';
+import { ask } from '../../core/ask';
 
 /** Every department of the supermarket with its categories. */
 @Component({
@@ -45,9 +46,9 @@ export class CategoriesPage extends BasePage implements OnInit {
   }
 
   async getMenus(): Promise<void> {
-    const call = await this.helper.backendCall('get_menus', { language: this.language });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    const data = this.helper.getBackendResponse(call);
+    const reply = await ask(this.helper, 'get_menus', { language: this.language });
+    if (!reply) return;
+    const data = reply.data;
     if (Array.isArray(data)) this.menus = recordsIn<Menu>(data);
   }
 

@@ -24,6 +24,7 @@ import {
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 import { HOME_TEXTS } from './home.texts';
+import { ask } from '../../core/ask';
 
 registerSwiper();
 
@@ -100,9 +101,9 @@ export class HomePage extends BasePage implements OnInit {
 
   /** One call loads everything the screen shows; nothing is reloaded on return. */
   async getHomeData(): Promise<void> {
-    const call = await this.helper.backendCall('get_home', { language: this.language });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    const data = this.helper.getBackendResponse(call);
+    const reply = await ask(this.helper, 'get_home', { language: this.language });
+    if (!reply) return;
+    const data = reply.data;
     if (!isRecord(data)) return;
     // Only records make cards: a malformed entry is skipped, a missing list shows nothing.
     this.data = {

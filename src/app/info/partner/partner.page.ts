@@ -12,6 +12,7 @@ import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { PARTNER_TEXTS } from './partner.texts';
+import { ask } from '../../core/ask';
 
 /** What an applicant sends; nothing checks the form of the address or the number. */
 export interface PartnerApplication {
@@ -69,12 +70,12 @@ export class PartnerPage extends BasePage {
   /** Only the word "sent" means stored; a failed call was already reported by the client. */
   async send(): Promise<void> {
     if (!this.canSend()) return;
-    const call = await this.helper.backendCall('add_partner', {
+    const reply = await ask(this.helper, 'add_partner', {
       partner: this.partner,
       language: this.language,
     });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) === 'sent') {
+    if (!reply) return;
+    if (reply.data === 'sent') {
       this.success = true;
     } else {
       void this.helper.toast(this.texts.notSent);

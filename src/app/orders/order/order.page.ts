@@ -25,6 +25,7 @@ import { TotalsCardComponent } from '../../ui/totals-card/totals-card.component'
 import type { Invoice, InvoiceLine } from '../invoice';
 import { complaintAddress, filledStars, isSupermarketOrder, statusIs } from './order.rules';
 import { ORDER_TEXTS } from './order.texts';
+import { ask } from '../../core/ask';
 
 /** The stars and the comment a customer gives a delivered order. */
 export interface RatingInput {
@@ -106,23 +107,23 @@ export class OrderPage extends BasePage implements OnInit {
 
   /** No question asked; only "cancelled" changes the order (and the list's row with it). */
   async cancelInvoice(): Promise<void> {
-    const call = await this.helper.backendCall('cancel_order', {
+    const reply = await ask(this.helper, 'cancel_order', {
       invoice_id: this.invoice.invoice_id,
     });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) !== 'cancelled') return;
+    if (!reply) return;
+    if (reply.data !== 'cancelled') return;
     this.invoice.status = '0';
     void this.helper.toast(this.texts.cancelled);
   }
 
   async rateVendor(): Promise<void> {
     if (!this.canRate()) return;
-    const call = await this.helper.backendCall('add_rating', {
+    const reply = await ask(this.helper, 'add_rating', {
       rating: this.rating,
       invoice: this.invoice,
     });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) !== 'added') return;
+    if (!reply) return;
+    if (reply.data !== 'added') return;
     this.invoice.is_rated = '1';
     this.invoice.rating = this.rating.rating;
     this.invoice.description = this.rating.description;

@@ -29,6 +29,7 @@ import {
   shippingText,
 } from '../special-request';
 import { REQUEST_TEXTS } from './request.texts';
+import { ask } from '../../core/ask';
 
 /** The pictures of the form rows, drawn for this screen. */
 const ROW_PICTURES = {
@@ -124,9 +125,9 @@ export class RequestPage extends BasePage implements OnInit {
     const request = this.request;
     if (!request || !this.canSend()) return;
     request.quantity = normalisedQuantity(request.quantity);
-    const call = await this.helper.backendCall('add_request', { request });
-    if (!(await this.helper.backendCallSucceeded(call))) return;
-    if (this.helper.getBackendResponse(call) === 'added') this.success = true;
+    const reply = await ask(this.helper, 'add_request', { request });
+    if (!reply) return;
+    if (reply.data === 'added') this.success = true;
   }
 
   finish(): void {
