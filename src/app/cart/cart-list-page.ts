@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { readAmount } from '../core/amounts';
-import { BasePage } from '../ui/base-page';
+import { Screen } from '../core/screen';
 import {
   type Cart,
   type ProductLike,
@@ -14,7 +14,7 @@ import {
  * more or one less from a card, the mirror of the cart on the cards, and the way to the cart.
  */
 @Directive()
-export abstract class CartListPage<P extends ProductLike> extends BasePage {
+export abstract class CartListPage<P extends ProductLike> extends Screen {
   /** The cart this screen's start rule kept or made; none when it could not make one. */
   cart: Cart | undefined;
 

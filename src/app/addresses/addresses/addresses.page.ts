@@ -16,7 +16,7 @@ import { trailSignOutline } from '../../core/icons/trail-sign-outline';
 import { trashOutline } from '../../core/icons/trash-outline';
 import type { CustomerRecord } from '../../core/customer-record';
 import { nameOf, pick } from '../../core/language';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { HeaderComponent } from '../../ui/header/header.component';
@@ -63,7 +63,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
     SayPipe,
   ],
 })
-export class AddressesPage extends BasePage implements OnInit {
+export class AddressesPage extends Screen implements OnInit {
   private readonly router = inject(Router);
   customer: CustomerRecord = { id: 0 };
   emirates: EmirateRecord[] = [];
