@@ -1,8 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CartListPage } from '../../cart/cart-list-page';
+import { CartCards } from '../../cart/cart-cards';
 import { startFavouritesCart } from '../../cart/cart.model';
+import type { Cart } from '../../cart/cart.model';
 import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
 import { openProducts } from '../../catalogue/catalogue-selection';
 import {
@@ -16,6 +17,7 @@ import type { CustomerRecord } from '../../core/customer-record';
 import { isRecord } from '../../core/json-records';
 import { ListPager } from '../../core/list-pager';
 import type { StoreConfig } from '../../core/store-config';
+import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
@@ -43,7 +45,7 @@ import { FAVOURITS_TEXTS } from './favourits.texts';
     SayPipe,
   ],
 })
-export class FavouritsPage extends CartListPage<Product> implements OnInit {
+export class FavouritsPage extends Screen implements OnInit {
   selected_filters: FilterRecord = newFilterRecord();
   readonly order_by_choices = ORDER_BY_CHOICES;
   show_search = false;
@@ -56,8 +58,13 @@ export class FavouritsPage extends CartListPage<Product> implements OnInit {
     customer_id: this.customer.id ?? 0,
   }));
 
+  readonly cards = new CartCards<Product>(this.helper, () => this.products);
   readonly texts = FAVOURITS_TEXTS;
   readonly packLine = favouritPackLine;
+
+  get cart(): Cart | undefined {
+    return this.cards.cart;
+  }
 
   /** Everything received, un-marked products included. */
   get products(): Product[] {
@@ -101,9 +108,11 @@ export class FavouritsPage extends CartListPage<Product> implements OnInit {
       if (current) this.helper.setGlobalData('cart', null);
       return;
     }
-    this.cart = started.cart;
-    if (started.kept) this.updateProductQuantity();
-    else this.helper.setGlobalData('cart', this.cart);
+    this.cards.take(started);
+  }
+
+  updateProductQuantity(): void {
+    this.cards.updateProductQuantity();
   }
 
   /** Reloads from the first page in the chosen order; the cart stays as it is. */
@@ -116,6 +125,14 @@ export class FavouritsPage extends CartListPage<Product> implements OnInit {
 
   toogleSearch(): void {
     this.show_search = !this.show_search;
+  }
+
+  addQuantity(product: Product): void {
+    this.cards.addQuantity(product);
+  }
+
+  subQuantity(product: Product): void {
+    this.cards.subQuantity(product);
   }
 
   /** Hands the text and this screen's sort order over to the product list. */
