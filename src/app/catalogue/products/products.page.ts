@@ -33,7 +33,7 @@ import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { writeSelection } from '../catalogue-selection';
-import { markFavourit } from '../favourite-calls';
+import { markFavourite } from '../favourite-calls';
 import {
   type Brand,
   type Category,
@@ -187,11 +187,11 @@ export class ProductsPage extends Screen implements OnInit {
   }
 
   async addFavourit(product: Product): Promise<void> {
-    await markFavourit(this.helper, product, this.customer, true);
+    await markFavourite(this.helper, product, this.customer, true);
   }
 
   async removeFavourit(product: Product): Promise<void> {
-    await markFavourit(this.helper, product, this.customer, false);
+    await markFavourite(this.helper, product, this.customer, false);
   }
 
   /** A different sort order from the sort row. */

@@ -5,14 +5,14 @@ import { CartCards } from '../../cart/cart-cards';
 import { startFavouritesCart } from '../../cart/cart.model';
 import type { Cart } from '../../cart/cart.model';
 import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
-import { openProducts } from '../../catalogue/catalogue-selection';
+import { openProducts } from '../catalogue-selection';
 import {
   type FilterRecord,
   type Product,
   ORDER_BY_CHOICES,
   newFilterRecord,
-} from '../../catalogue/catalogue.records';
-import { markFavourit } from '../../catalogue/favourite-calls';
+} from '../catalogue.records';
+import { markFavourite } from '../favourite-calls';
 import type { CustomerRecord } from '../../core/customer-record';
 import { isRecord } from '../../core/json-records';
 import { ListPager } from '../../core/list-pager';
@@ -25,14 +25,14 @@ import { ProductCardComponent } from '../../ui/product-card/product-card.compone
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
-import { favouritPackLine } from './favourit-pack-line';
-import { FAVOURITS_TEXTS } from './favourits.texts';
+import { favouritePackLine } from './favourite-pack-line';
+import { FAVOURITE_TEXTS } from './favourites.texts';
 
 /** The signed-in customer's favourite products, page after page, into a supermarket cart. */
 @Component({
   selector: 'app-favourits',
-  templateUrl: './favourits.page.html',
-  styleUrl: './favourits.page.scss',
+  templateUrl: './favourites.page.html',
+  styleUrl: './favourites.page.scss',
   imports: [
     IonContent,
     HeaderComponent,
@@ -59,8 +59,8 @@ export class FavouritsPage extends Screen implements OnInit {
   }));
 
   readonly cards = new CartCards<Product>(this.helper, () => this.products);
-  readonly texts = FAVOURITS_TEXTS;
-  readonly packLine = favouritPackLine;
+  readonly texts = FAVOURITE_TEXTS;
+  readonly packLine = favouritePackLine;
 
   get cart(): Cart | undefined {
     return this.cards.cart;
@@ -141,7 +141,7 @@ export class FavouritsPage extends Screen implements OnInit {
   }
 
   async removeFavourit(product: Product): Promise<void> {
-    await markFavourit(this.helper, product, this.customer, false);
+    await markFavourite(this.helper, product, this.customer, false);
   }
 
   /** A different sort order from the sort row. */
