@@ -30,7 +30,7 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
   get_menus: reads(catalogue.getMenus),
   get_brands: reads(catalogue.getBrands),
   get_families: reads(catalogue.getFamilies),
-  get_favourits: reads(catalogue.getFavourits),
+  get_favourits: reads(catalogue.getFavourites),
   check_coupon: reads(orders.checkCoupon),
   new_invoice: writes(orders.newInvoice),
   get_invoices: reads(orders.getInvoices),

@@ -1,6 +1,5 @@
 import type { Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from './account/account.routes';
-import { FAVOURITS_ROUTES } from './account/favourits/favourits.routes';
 import { ADDRESSES_ROUTES } from './addresses/addresses.routes';
 import { CART_ROUTES } from './cart/cart.routes';
 import { CATALOGUE_ROUTES, START_ROUTE } from './catalogue/catalogue.routes';
@@ -18,7 +17,6 @@ export const routes: Routes = [
     path: 'account',
     children: [
       ...ACCOUNT_ROUTES,
-      ...FAVOURITS_ROUTES,
       ...ADDRESSES_ROUTES,
       ...ORDERS_ROUTES,
       ...REQUESTS_ROUTES,

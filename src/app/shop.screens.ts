@@ -3,4 +3,4 @@
 // each piece that a few screens share.
 export * from './catalogue/catalogue.screens';
 export * from './cart/cart.screens';
-export * from './account/favourits/favourits.screens';
+export * from './catalogue/favourites/favourites.screens';

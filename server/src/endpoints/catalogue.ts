@@ -167,7 +167,7 @@ export function getProducts(body: Body, context: Context, caller: Caller): unkno
   return productPage(context, where, params, orderSql, customerId, offset);
 }
 
-export function getFavourits(body: Body, context: Context, caller: Caller): unknown {
+export function getFavourites(body: Body, context: Context, caller: Caller): unknown {
   language(body);
   const offset = start(body);
   const { search, orderSql } = filters(body, 'selected_filters');

@@ -1,8 +1,12 @@
 import type { Routes } from '@angular/router';
+import { FAVOURITE_ROUTES } from '../catalogue/favourites/favourites.routes';
 
 const forget = () => import('../account.screens').then((m) => m.ForgetPageModule);
 
-/** The account screens under "account"; the password reset answers two paths. */
+/**
+ * The account screens under "account"; the password reset answers two paths. The favourites
+ * live with the catalogue but open under "account" too.
+ */
 export const ACCOUNT_ROUTES: Routes = [
   {
     path: '',
@@ -33,4 +37,5 @@ export const ACCOUNT_ROUTES: Routes = [
     path: 'my-password',
     loadChildren: () => import('../account.screens').then((m) => m.MyPasswordPageModule),
   },
+  ...FAVOURITE_ROUTES,
 ];

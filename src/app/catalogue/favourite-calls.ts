@@ -17,7 +17,7 @@ const UNMARKED = {
  * "add_favourit" or "remove_favourit"; on success the toast, and the heart fills (1) or empties
  * (null) at once. Gives whether the change was made.
  */
-export async function markFavourit(
+export async function markFavourite(
   helper: Pick<Helper, 'forceLogin' | 'backendCall' | 'backendCallSucceeded' | 'quickToast'>,
   product: Product,
   customer: CustomerRecord,

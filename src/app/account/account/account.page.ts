@@ -34,7 +34,7 @@ import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/custome
 import type { Language } from '../../core/language';
 import { type StoreConfig, getConfig } from '../../core/store-config';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { SayPipe } from '../../ui/say.pipe';
 import { type Channel, contactRows, socialLinks } from './account.rows';
 import { ACCOUNT_TEXTS } from './account.texts';
@@ -64,7 +64,7 @@ interface Entry {
     SayPipe,
   ],
 })
-export class AccountPage extends BasePage implements OnInit {
+export class AccountPage extends Screen implements OnInit {
   customer: CustomerRecord = guestRecord();
   config: StoreConfig | undefined;
   readonly texts = ACCOUNT_TEXTS;

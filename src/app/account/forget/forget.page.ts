@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from '../../core/icons/close-circle-outline';
 import { keyOutline } from '../../core/icons/key-outline';
 import { mailOutline } from '../../core/icons/mail-outline';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -20,7 +20,7 @@ import { ask } from '../../core/ask';
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
-export class ForgetPage extends BasePage {
+export class ForgetPage extends Screen {
   customer = { id: 0, email: '' };
   success = false;
   readonly texts = { ...FORM_TEXTS, ...FORGET_TEXTS };

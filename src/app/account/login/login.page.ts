@@ -6,7 +6,7 @@ import { logInOutline } from '../../core/icons/log-in-outline';
 import { mailOutline } from '../../core/icons/mail-outline';
 import type { CustomerRecord, VendorRecord } from '../../core/customer-record';
 import { isRecord } from '../../core/json-records';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -36,7 +36,7 @@ function named(answer: unknown): answer is CustomerRecord & VendorRecord {
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
-export class LoginPage extends BasePage {
+export class LoginPage extends Screen {
   customer: SignInForm = { id: 0, mobile: '05', password: '', email: '' };
   done = false;
   readonly texts = { ...FORM_TEXTS, ...LOGIN_TEXTS };

@@ -5,7 +5,7 @@ import { keyOutline } from '../../core/icons/key-outline';
 import { lockClosedOutline } from '../../core/icons/lock-closed-outline';
 import { pencilOutline } from '../../core/icons/pencil-outline';
 import { type CustomerRecord, guestRecord } from '../../core/customer-record';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -22,7 +22,7 @@ import { ask } from '../../core/ask';
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
-export class MyPasswordPage extends BasePage {
+export class MyPasswordPage extends Screen {
   customer: CustomerRecord = guestRecord();
   old_password = '';
   new_password = '';

@@ -6,7 +6,7 @@ import { pencilOutline } from '../../core/icons/pencil-outline';
 import { personOutline } from '../../core/icons/person-outline';
 import { phonePortraitOutline } from '../../core/icons/phone-portrait-outline';
 import type { CustomerRecord } from '../../core/customer-record';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -23,7 +23,7 @@ import { ask } from '../../core/ask';
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
-export class ProfilePage extends BasePage {
+export class ProfilePage extends Screen {
   customer: CustomerRecord = { id: 0, mobile: '', email: '', name_en: '' };
   success = false;
   readonly texts = { ...FORM_TEXTS, ...PROFILE_TEXTS };

@@ -9,7 +9,7 @@ import { personOutline } from '../../core/icons/person-outline';
 import { phonePortraitOutline } from '../../core/icons/phone-portrait-outline';
 import { shieldCheckmarkOutline } from '../../core/icons/shield-checkmark-outline';
 import { customerIn } from '../../core/customer-record';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -36,7 +36,7 @@ export interface RegistrationForm {
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
-export class RegisterPage extends BasePage {
+export class RegisterPage extends Screen {
   customer: RegistrationForm = {
     id: 0,
     email: '',

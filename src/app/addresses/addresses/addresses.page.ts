@@ -17,7 +17,7 @@ import { trashOutline } from '../../core/icons/trash-outline';
 import { type CustomerRecord, customerIn } from '../../core/customer-record';
 import { recordsIn } from '../../core/json-records';
 import { nameOf, pick } from '../../core/language';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { HeaderComponent } from '../../ui/header/header.component';
@@ -60,7 +60,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
     SayPipe,
   ],
 })
-export class AddressesPage extends BasePage implements OnInit {
+export class AddressesPage extends Screen implements OnInit {
   private readonly router = inject(Router);
   customer: CustomerRecord = { id: 0 };
   emirates: EmirateRecord[] = [];

@@ -8,7 +8,7 @@ import { checkmarkOutline } from '../../core/icons/checkmark-outline';
 import { locateOutline } from '../../core/icons/locate-outline';
 import { DiagnosticLog } from '../../core/diagnostic-log';
 import { ViewRefresh } from '../../core/view-refresh';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { DEVICE_POSITION, type PositionRequest } from './device-position';
@@ -35,7 +35,7 @@ export const POSITION_REQUEST: PositionRequest = {
   styleUrl: './map.page.scss',
   imports: [HeaderComponent, IonContent, IonButton, IonIcon, SayPipe],
 })
-export class MapPage extends BasePage {
+export class MapPage extends Screen {
   private readonly platform = inject(Platform);
   private readonly maps = inject(MAP_VIEWS);
   private readonly position = inject(DEVICE_POSITION);

@@ -18,7 +18,7 @@ import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/custome
 import { isRecord, recordsIn } from '../../core/json-records';
 import { pick } from '../../core/language';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
@@ -67,7 +67,7 @@ interface AddressChoice {
     NamePipe,
   ],
 })
-export class CartPage extends BasePage {
+export class CartPage extends Screen {
   cart: Cart = unboundCart();
   customer: CustomerRecord = guestRecord();
   agreed = false;

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from '../../core/icons/checkmark-circle-outline';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { THANKS_TEXTS } from './thanks.texts';
@@ -17,7 +17,7 @@ import { THANKS_TEXTS } from './thanks.texts';
   styleUrl: './thanks.page.scss',
   imports: [IonContent, IonButton, IonIcon, HeaderComponent, TabBarComponent, SayPipe],
 })
-export class ThanksPage extends BasePage {
+export class ThanksPage extends Screen {
   new_invoice_id: number | string | undefined;
   payment_method: number | string | undefined;
   readonly texts = THANKS_TEXTS;

@@ -3,7 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { ListPager } from '../../core/list-pager';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { NamePipe } from '../../ui/name.pipe';
@@ -32,7 +32,7 @@ import { BRANDS_TEXTS } from './brands.texts';
     NamePipe,
   ],
 })
-export class BrandsPage extends BasePage implements OnInit {
+export class BrandsPage extends Screen implements OnInit {
   show_search = false;
   selected_filters: FilterRecord = newFilterRecord();
   readonly pager = ListPager.bare<Brand>(this.helper, 'get_brands', (start) => ({

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { recordsIn } from '../../core/json-records';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
@@ -33,7 +33,7 @@ import { ask } from '../../core/ask';
     NamePipe,
   ],
 })
-export class CategoriesPage extends BasePage implements OnInit {
+export class CategoriesPage extends Screen implements OnInit {
   menus: Menu[] = [];
   show_search = false;
   selected_filters: FilterRecord = newFilterRecord();

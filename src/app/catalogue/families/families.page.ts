@@ -3,7 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListPager } from '../../core/list-pager';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { SayPipe } from '../../ui/say.pipe';
@@ -28,7 +28,7 @@ import { FAMILIES_TEXTS } from './families.texts';
     SayPipe,
   ],
 })
-export class FamiliesPage extends BasePage implements OnInit {
+export class FamiliesPage extends Screen implements OnInit {
   readonly pager = ListPager.bare<Family>(this.helper, 'get_families', (start) => ({
     language: this.language,
     start,

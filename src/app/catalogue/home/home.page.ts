@@ -8,7 +8,7 @@ import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import { isRecord, recordsIn } from '../../core/json-records';
 import { pick } from '../../core/language';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
 import { SayPipe } from '../../ui/say.pipe';
@@ -59,7 +59,7 @@ const NOTIFICATION_STYLE =
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage extends BasePage implements OnInit {
+export class HomePage extends Screen implements OnInit {
   data: HomeData = {};
   selected_filters: FilterRecord = newFilterRecord();
   /** Slides carousel: one centred slide, endless, every 3 s (also after a swipe), 1 s change, dots. */

@@ -12,13 +12,15 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { ChipButtonDirective } from '../../ui/chip-button.directive';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { CartListPage } from '../../cart/cart-list-page';
+import { CartCards } from '../../cart/cart-cards';
 import { startCart } from '../../cart/cart.model';
+import type { Cart } from '../../cart/cart.model';
 import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
 import type { CustomerRecord } from '../../core/customer-record';
 import { isRecord, recordsIn } from '../../core/json-records';
 import { ListPager } from '../../core/list-pager';
 import type { StoreConfig } from '../../core/store-config';
+import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
@@ -31,7 +33,7 @@ import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { writeSelection } from '../catalogue-selection';
-import { markFavourit } from '../favourite-calls';
+import { markFavourite } from '../favourite-calls';
 import {
   type Brand,
   type Category,
@@ -68,7 +70,7 @@ const CHIPS_SETTLE_MS = 1000;
     NamePipe,
   ],
 })
-export class ProductsPage extends CartListPage<Product> implements OnInit {
+export class ProductsPage extends Screen implements OnInit {
   selected_menu: Menu | null = null;
   selected_category: Category | null = null;
   selected_brand: Brand | null = null;
@@ -90,6 +92,7 @@ export class ProductsPage extends CartListPage<Product> implements OnInit {
     customer_id: this.customer.id ?? 0,
   }));
 
+  readonly cards = new CartCards<Product>(this.helper, () => this.products);
   readonly texts = PRODUCTS_TEXTS;
   readonly packLine = packLine;
 
@@ -128,6 +131,22 @@ export class ProductsPage extends CartListPage<Product> implements OnInit {
     this.updateProductQuantity();
   }
 
+  get cart(): Cart | undefined {
+    return this.cards.cart;
+  }
+
+  addQuantity(product: Product): void {
+    this.cards.addQuantity(product);
+  }
+
+  subQuantity(product: Product): void {
+    this.cards.subQuantity(product);
+  }
+
+  updateProductQuantity(): void {
+    this.cards.updateProductQuantity();
+  }
+
   /** One page; an empty page is a success, so scrolling at the end asks again. */
   async getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
     const answer = await this.pager.next(event);
@@ -140,9 +159,7 @@ export class ProductsPage extends CartListPage<Product> implements OnInit {
   startCart(): void {
     const started = startCart(this.helper.getGlobalData('cart'), this.selected_family, this.config);
     if (!started) return;
-    this.cart = started.cart;
-    if (started.kept) this.updateProductQuantity();
-    else this.helper.setGlobalData('cart', this.cart);
+    this.cards.take(started);
   }
 
   async updateSort(): Promise<void> {
@@ -170,11 +187,11 @@ export class ProductsPage extends CartListPage<Product> implements OnInit {
   }
 
   async addFavourit(product: Product): Promise<void> {
-    await markFavourit(this.helper, product, this.customer, true);
+    await markFavourite(this.helper, product, this.customer, true);
   }
 
   async removeFavourit(product: Product): Promise<void> {
-    await markFavourit(this.helper, product, this.customer, false);
+    await markFavourite(this.helper, product, this.customer, false);
   }
 
   /** A different sort order from the sort row. */

@@ -15,7 +15,7 @@ import { logoTwitter } from '../../core/icons/logo-twitter';
 import { logoWhatsapp } from '../../core/icons/logo-whatsapp';
 import { mailOutline } from '../../core/icons/mail-outline';
 import { type StoreConfig, getConfig } from '../../core/store-config';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { SayPipe } from '../../ui/say.pipe';
 import { type ContactEntry, contactEntries } from './contact.entries';
 import { CONTACT_TEXTS } from './contact.texts';
@@ -37,7 +37,7 @@ import { CONTACT_TEXTS } from './contact.texts';
     SayPipe,
   ],
 })
-export class ContactPage extends BasePage {
+export class ContactPage extends Screen {
   config?: StoreConfig;
   entries: ContactEntry[] = [];
   readonly texts = CONTACT_TEXTS;

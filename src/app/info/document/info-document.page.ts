@@ -1,10 +1,10 @@
 import { Directive, OnInit } from '@angular/core';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import type { InfoDocumentTexts } from './info-document';
 
 /** What the about, terms and privacy screens share: the website setting and the language. */
 @Directive()
-export abstract class InfoDocumentPage extends BasePage implements OnInit {
+export abstract class InfoDocumentPage extends Screen implements OnInit {
   abstract readonly texts: InfoDocumentTexts;
   website_url = '';
 

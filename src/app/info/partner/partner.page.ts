@@ -6,7 +6,7 @@ import { mailOutline } from '../../core/icons/mail-outline';
 import { pencilOutline } from '../../core/icons/pencil-outline';
 import { personOutline } from '../../core/icons/person-outline';
 import { phonePortraitOutline } from '../../core/icons/phone-portrait-outline';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -36,7 +36,7 @@ export function applicationComplete(partner: PartnerApplication): boolean {
   styleUrl: './partner.page.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
-export class PartnerPage extends BasePage {
+export class PartnerPage extends Screen {
   partner: PartnerApplication = { name: '', email: '', mobile: '', message: '' };
   success = false;
   readonly texts = PARTNER_TEXTS;

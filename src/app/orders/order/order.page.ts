@@ -14,7 +14,7 @@ import { starOutline } from '../../core/icons/star-outline';
 import { readAmount, shownAmount } from '../../core/amounts';
 import { recordsIn } from '../../core/json-records';
 import { isId } from '../../core/record-lookup';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
@@ -53,7 +53,7 @@ export interface RatingInput {
     PricePipe,
   ],
 })
-export class OrderPage extends BasePage implements OnInit {
+export class OrderPage extends Screen implements OnInit {
   invoice: Invoice = {};
   rating: RatingInput = { rating: '0', description: '' };
   readonly texts = ORDER_TEXTS;

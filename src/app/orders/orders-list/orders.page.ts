@@ -1,16 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import type { CustomerRecord } from '../../core/customer-record';
+import type { ListPager } from '../../core/list-pager';
 import { isId } from '../../core/record-lookup';
+import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
 import { YearChipsComponent } from '../../ui/year-chips/year-chips.component';
-import { YearListPage } from '../../ui/year-list-page';
 import type { Invoice } from '../invoice';
+import type { YearFilter } from '../../core/year-filters';
+import { YearList } from '../../core/year-list';
 import { ORDERS_TEXTS } from './orders.texts';
 
 /** The customer's orders, page by page, for all years or one. */
@@ -29,33 +33,53 @@ import { ORDERS_TEXTS } from './orders.texts';
     SayPipe,
   ],
 })
-export class OrdersPage extends YearListPage<Invoice> {
+export class OrdersPage extends Screen implements OnInit {
   readonly texts = ORDERS_TEXTS;
-
-  constructor() {
-    super('get_invoices');
-  }
-
   /** An order without a usable number can be neither named nor opened. */
-  protected override keep(invoice: Invoice): boolean {
-    return isId(invoice.invoice_id);
-  }
+  readonly list = new YearList<Invoice>(this, 'get_invoices', (invoice) =>
+    isId(invoice.invoice_id),
+  );
+  readonly filters = this.list.filters;
 
   get invoices(): Invoice[] {
-    return this.pager.rows;
+    return this.list.rows;
   }
 
-  async getInvoices(event?: InfiniteScrollCustomEvent): Promise<void> {
-    await this.pager.next(event);
+  ngOnInit(): Promise<void> {
+    return this.list.start();
   }
 
-  protected nextPage(event?: InfiniteScrollCustomEvent): Promise<void> {
-    return this.getInvoices(event);
+  getInvoices(event?: InfiniteScrollCustomEvent): Promise<void> {
+    return this.list.nextPage(event);
   }
 
   /** Hands the detail the list's own record, so its changes show here on return. */
   openInvoice(invoice: Invoice): void {
     this.helper.setGlobalData('selected_invoice', invoice);
     void this.helper.navigateForward('account/orders/order');
+  }
+
+  toogleFilter(): void {
+    this.list.toogleFilter();
+  }
+
+  get show_filter(): boolean {
+    return this.list.show_filter;
+  }
+
+  selectFilter(filter: YearFilter | null): Promise<void> {
+    return this.list.selectFilter(filter);
+  }
+
+  get selected_filter(): YearFilter | null {
+    return this.list.selected_filter;
+  }
+
+  get customer(): CustomerRecord {
+    return this.list.customer;
+  }
+
+  get pager(): ListPager<Invoice> {
+    return this.list.pager;
   }
 }

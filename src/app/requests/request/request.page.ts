@@ -10,7 +10,7 @@ import { recordsIn } from '../../core/json-records';
 import { pick } from '../../core/language';
 import { type StoreConfig, getConfig } from '../../core/store-config';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { BasePage } from '../../ui/base-page';
+import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { HeaderComponent } from '../../ui/header/header.component';
@@ -58,7 +58,7 @@ const ROW_PICTURES = {
     SayPipe,
   ],
 })
-export class RequestPage extends BasePage implements OnInit {
+export class RequestPage extends Screen implements OnInit {
   request: SpecialRequest | undefined;
   customer: CustomerRecord = { id: 0 };
   selected_address: RequestAddress | undefined;

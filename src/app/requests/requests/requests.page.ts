@@ -1,7 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import type { CustomerRecord } from '../../core/customer-record';
+import type { ListPager } from '../../core/list-pager';
+import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
@@ -9,7 +12,8 @@ import { PricePipe } from '../../ui/price.pipe';
 import { SayPipe } from '../../ui/say.pipe';
 import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
 import { YearChipsComponent } from '../../ui/year-chips/year-chips.component';
-import { YearListPage } from '../../ui/year-list-page';
+import type { YearFilter } from '../../core/year-filters';
+import { YearList } from '../../core/year-list';
 import { type RequestRow, type RowLines, rowLines } from '../request-row';
 import { REQUESTS_TEXTS } from './requests.texts';
 
@@ -19,37 +23,63 @@ import { REQUESTS_TEXTS } from './requests.texts';
   templateUrl: './requests.page.html',
   styleUrl: './requests.page.scss',
   imports: [
-    IonContent,
-    IonIcon,
     HeaderComponent,
+    IonContent,
     YearChipsComponent,
+    IonIcon,
     StatusStepsComponent,
+    PricePipe,
+    SayPipe,
     ListEndComponent,
     TabBarComponent,
-    SayPipe,
-    PricePipe,
   ],
 })
-export class RequestsPage extends YearListPage<RequestRow> {
+export class RequestsPage extends Screen implements OnInit {
+  readonly list = new YearList<RequestRow>(this, 'get_requests');
   readonly texts = REQUESTS_TEXTS;
 
-  constructor() {
-    super('get_requests');
+  /** Loaded once, when the screen is created. */
+  ngOnInit(): Promise<void> {
+    return this.list.start();
+  }
+
+  get pager(): ListPager<RequestRow> {
+    return this.list.pager;
   }
 
   get requests(): RequestRow[] {
-    return this.pager.rows;
-  }
-
-  async getRequests(event?: InfiniteScrollCustomEvent): Promise<void> {
-    await this.pager.next(event);
-  }
-
-  protected nextPage(event?: InfiniteScrollCustomEvent): Promise<void> {
-    return this.getRequests(event);
+    return this.list.rows;
   }
 
   lines(row: RequestRow): RowLines {
     return rowLines(row);
+  }
+
+  get filters(): YearFilter[] {
+    return this.list.filters;
+  }
+
+  selectFilter(filter: YearFilter | null): Promise<void> {
+    return this.list.selectFilter(filter);
+  }
+
+  getRequests(event?: InfiniteScrollCustomEvent): Promise<void> {
+    return this.list.nextPage(event);
+  }
+
+  get selected_filter(): YearFilter | null {
+    return this.list.selected_filter;
+  }
+
+  get customer(): CustomerRecord {
+    return this.list.customer;
+  }
+
+  toogleFilter(): void {
+    this.list.toogleFilter();
+  }
+
+  get show_filter(): boolean {
+    return this.list.show_filter;
   }
 }

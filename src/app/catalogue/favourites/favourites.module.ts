@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FavouritsPage } from './favourits.page';
+import { FavouritsPage } from './favourites.page';
 
 @NgModule({
   imports: [FavouritsPage, RouterModule.forChild([{ path: '', component: FavouritsPage }])],

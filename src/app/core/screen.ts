@@ -1,13 +1,13 @@
 import { Directive, inject } from '@angular/core';
-import { Helper } from '../core/helper';
-import type { Language } from '../core/language';
+import { Helper } from './helper';
+import type { Language } from './language';
 
 /**
  * What every screen has: the central service, the `ready` flag that hides its content while it
  * loads, the base address for its pictures and the display language it read.
  */
 @Directive()
-export abstract class BasePage {
+export abstract class Screen {
   readonly helper = inject(Helper);
 
   ready = false;
@@ -15,7 +15,7 @@ export abstract class BasePage {
   language: Language = 'en';
 
   /** The opening of a screen's creation work: content hidden, address and language read. */
-  protected async open(): Promise<void> {
+  async open(): Promise<void> {
     this.ready = false;
     this.backend_url = this.helper.getBackendUrl();
     this.language = await this.helper.getLanguage();

@@ -1,9 +1,9 @@
-import { packLine } from '../../catalogue/catalogue.records';
+import { packLine } from '../catalogue.records';
 import type { Language } from '../../core/language';
-import { FAVOURIT_UNIT_WORDS } from './favourits.texts';
+import { FAVOURITE_UNIT_WORDS } from './favourites.texts';
 
 /** "500 gm", "1 kgm", "6 قطعة" with this screen's unit words; the number alone otherwise. */
-export function favouritPackLine(
+export function favouritePackLine(
   product: { qty?: unknown; unit?: unknown },
   language: Language,
 ): string {
@@ -11,8 +11,8 @@ export function favouritPackLine(
   const size = packLine({ qty: product.qty }, language);
   const unit =
     typeof product.unit === 'string' &&
-    Object.prototype.hasOwnProperty.call(FAVOURIT_UNIT_WORDS, product.unit)
-      ? FAVOURIT_UNIT_WORDS[product.unit]
+    Object.prototype.hasOwnProperty.call(FAVOURITE_UNIT_WORDS, product.unit)
+      ? FAVOURITE_UNIT_WORDS[product.unit]
       : undefined;
   return unit ? `${size} ${unit[language]}` : size;
 }

@@ -1,7 +1,7 @@
 import type { Cart } from '../../cart/cart.model';
 import { screenOn } from '../../core/helper.fakes';
-import { favouritPackLine } from './favourit-pack-line';
-import { FavouritsPage } from './favourits.page';
+import { favouritePackLine } from './favourite-pack-line';
+import { FavouritsPage } from './favourites.page';
 
 describe('favourites', () => {
   const config = { supermarket_shipping_fees: '10.00', drivers_percentage: '15' };
@@ -123,7 +123,7 @@ describe('favourites', () => {
     [{ qty: '2', unit: 'ltr' }, '2 litre', '2 لتر'],
     [{ qty: 6, unit: 'box' }, '6', '6'],
   ])('the size of %o reads %o / %o', (product, english, arabic) => {
-    expect([favouritPackLine(product, 'en'), favouritPackLine(product, 'ar')]).toEqual([
+    expect([favouritePackLine(product, 'en'), favouritePackLine(product, 'ar')]).toEqual([
       english,
       arabic,
     ]);

@@ -1,21 +1,23 @@
 import { Component, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CartListPage } from '../../cart/cart-list-page';
+import { CartCards } from '../../cart/cart-cards';
 import { startFavouritesCart } from '../../cart/cart.model';
+import type { Cart } from '../../cart/cart.model';
 import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
-import { openProducts } from '../../catalogue/catalogue-selection';
+import { openProducts } from '../catalogue-selection';
 import {
   type FilterRecord,
   type Product,
   ORDER_BY_CHOICES,
   newFilterRecord,
-} from '../../catalogue/catalogue.records';
-import { markFavourit } from '../../catalogue/favourite-calls';
+} from '../catalogue.records';
+import { markFavourite } from '../favourite-calls';
 import type { CustomerRecord } from '../../core/customer-record';
 import { isRecord } from '../../core/json-records';
 import { ListPager } from '../../core/list-pager';
 import type { StoreConfig } from '../../core/store-config';
+import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
@@ -23,14 +25,14 @@ import { ProductCardComponent } from '../../ui/product-card/product-card.compone
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
-import { favouritPackLine } from './favourit-pack-line';
-import { FAVOURITS_TEXTS } from './favourits.texts';
+import { favouritePackLine } from './favourite-pack-line';
+import { FAVOURITE_TEXTS } from './favourites.texts';
 
 /** The signed-in customer's favourite products, page after page, into a supermarket cart. */
 @Component({
   selector: 'app-favourits',
-  templateUrl: './favourits.page.html',
-  styleUrl: './favourits.page.scss',
+  templateUrl: './favourites.page.html',
+  styleUrl: './favourites.page.scss',
   imports: [
     IonContent,
     HeaderComponent,
@@ -43,7 +45,7 @@ import { FAVOURITS_TEXTS } from './favourits.texts';
     SayPipe,
   ],
 })
-export class FavouritsPage extends CartListPage<Product> implements OnInit {
+export class FavouritsPage extends Screen implements OnInit {
   selected_filters: FilterRecord = newFilterRecord();
   readonly order_by_choices = ORDER_BY_CHOICES;
   show_search = false;
@@ -56,8 +58,13 @@ export class FavouritsPage extends CartListPage<Product> implements OnInit {
     customer_id: this.customer.id ?? 0,
   }));
 
-  readonly texts = FAVOURITS_TEXTS;
-  readonly packLine = favouritPackLine;
+  readonly cards = new CartCards<Product>(this.helper, () => this.products);
+  readonly texts = FAVOURITE_TEXTS;
+  readonly packLine = favouritePackLine;
+
+  get cart(): Cart | undefined {
+    return this.cards.cart;
+  }
 
   /** Everything received, un-marked products included. */
   get products(): Product[] {
@@ -101,9 +108,11 @@ export class FavouritsPage extends CartListPage<Product> implements OnInit {
       if (current) this.helper.setGlobalData('cart', null);
       return;
     }
-    this.cart = started.cart;
-    if (started.kept) this.updateProductQuantity();
-    else this.helper.setGlobalData('cart', this.cart);
+    this.cards.take(started);
+  }
+
+  updateProductQuantity(): void {
+    this.cards.updateProductQuantity();
   }
 
   /** Reloads from the first page in the chosen order; the cart stays as it is. */
@@ -118,13 +127,21 @@ export class FavouritsPage extends CartListPage<Product> implements OnInit {
     this.show_search = !this.show_search;
   }
 
+  addQuantity(product: Product): void {
+    this.cards.addQuantity(product);
+  }
+
+  subQuantity(product: Product): void {
+    this.cards.subQuantity(product);
+  }
+
   /** Hands the text and this screen's sort order over to the product list. */
   search(): Promise<void> {
     return openProducts(this.helper, { search: this.selected_filters });
   }
 
   async removeFavourit(product: Product): Promise<void> {
-    await markFavourit(this.helper, product, this.customer, false);
+    await markFavourite(this.helper, product, this.customer, false);
   }
 
   /** A different sort order from the sort row. */

@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 
 /** The favourites screen under "account". */
-export const FAVOURITS_ROUTES: Routes = [
+export const FAVOURITE_ROUTES: Routes = [
   {
     path: 'favourits',
     loadChildren: () => import('../../shop.screens').then((m) => m.FavouritsPageModule),

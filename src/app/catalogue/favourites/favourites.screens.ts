@@ -1,2 +1,2 @@
 // This feature's screen modules, for the set of screens that loads them together.
-export { FavouritsPageModule } from './favourits.module';
+export { FavouritsPageModule } from './favourites.module';
