@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cartOutline } from '../core/icons/cart-outline';
-import type { Bilingual, Language } from '../core/language';
+import type { Bilingual } from '../core/language';
 import { SayPipe } from '../ui/say.pipe';
+import { DisplayLanguage } from '../core/display-language';
 
 const OPEN_CART: Bilingual = { en: 'Open Shopping Cart', ar: 'اذهب الى عربة التسوق' };
 
@@ -13,7 +14,7 @@ const OPEN_CART: Bilingual = { en: 'Open Shopping Cart', ar: 'اذهب الى ع
   template: `
     <button type="button" (click)="open.emit()">
       <ion-icon name="cart-outline" aria-hidden="true" />
-      {{ text | say: language() }}
+      {{ text | say }}
     </button>
   `,
   styles: `
@@ -43,7 +44,8 @@ const OPEN_CART: Bilingual = { en: 'Open Shopping Cart', ar: 'اذهب الى ع
   imports: [IonIcon, SayPipe],
 })
 export class OpenCartRowComponent {
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly open = output<void>();
   readonly text = OPEN_CART;
 

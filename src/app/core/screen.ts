@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { DisplayLanguage } from './display-language';
 import { Helper } from './helper';
 import type { Language } from './language';
 
@@ -10,9 +11,18 @@ import type { Language } from './language';
 export abstract class Screen {
   readonly helper = inject(Helper);
 
+  private readonly display = inject(DisplayLanguage).current;
+
   ready = false;
   backend_url = '';
-  language: Language = 'en';
+
+  /** The language the screen read last; what it shows, its pieces and pipes follow it. */
+  get language(): Language {
+    return this.display();
+  }
+  set language(language: Language) {
+    this.display.set(language);
+  }
 
   /** The opening of a screen's creation work: content hidden, address and language read. */
   async open(): Promise<void> {

@@ -1,4 +1,5 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { DisplayLanguage } from '../core/display-language';
 import { shownAmount } from '../core/amounts';
 import type { Language } from '../core/language';
 
@@ -18,14 +19,12 @@ export function priceText(
   return form === 'order' ? `${shown} دأ` : `${shown} د.أ`;
 }
 
-@Pipe({ name: 'price' })
+// Impure: the language is a signal of the screen, read anew on every pass.
+@Pipe({ name: 'price', pure: false })
 export class PricePipe implements PipeTransform {
-  transform(
-    amount: unknown,
-    language: Language,
-    form: 'card' | 'order' = 'card',
-    deducted = false,
-  ): string {
-    return priceText(amount, language, form, deducted);
+  private readonly language = inject(DisplayLanguage).current;
+
+  transform(amount: unknown, form: 'card' | 'order' = 'card', deducted = false): string {
+    return priceText(amount, this.language(), form, deducted);
   }
 }

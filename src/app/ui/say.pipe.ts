@@ -1,10 +1,14 @@
-import { Pipe, PipeTransform } from '@angular/core';
-import { type Bilingual, type Language, pick } from '../core/language';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { DisplayLanguage } from '../core/display-language';
+import { type Bilingual, pick } from '../core/language';
 
-/** A bilingual text in the given display language: `texts.title | say: language`. */
-@Pipe({ name: 'say' })
+/** A bilingual text in the screen's display language: `texts.title | say`. */
+// Impure: the language is a signal of the screen, read anew on every pass.
+@Pipe({ name: 'say', pure: false })
 export class SayPipe implements PipeTransform {
-  transform(text: Bilingual, language: Language): string {
-    return pick(text, language);
+  private readonly language = inject(DisplayLanguage).current;
+
+  transform(text: Bilingual): string {
+    return pick(text, this.language());
   }
 }

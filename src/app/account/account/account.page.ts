@@ -38,6 +38,7 @@ import { Screen } from '../../core/screen';
 import { SayPipe } from '../../ui/say.pipe';
 import { type Channel, contactRows, socialLinks } from './account.rows';
 import { ACCOUNT_TEXTS } from './account.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** One tappable entry of the screen: its text, its icon (a name, or a picture under assets/). */
 interface Entry {
@@ -49,6 +50,8 @@ interface Entry {
 /** The hub of everything personal, the language switch and the store's contact channels. */
 @Component({
   selector: 'app-account',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
   imports: [

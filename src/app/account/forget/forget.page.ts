@@ -12,10 +12,13 @@ import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { FORGET_TEXTS } from './forget.texts';
 import { ask } from '../../core/ask';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** A new password, made and mailed by the backend; the app stores nothing. */
 @Component({
   selector: 'app-forget',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './forget.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

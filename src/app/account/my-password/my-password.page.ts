@@ -14,10 +14,13 @@ import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { MY_PASSWORD_TEXTS } from './my-password.texts';
 import { ask } from '../../core/ask';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** A new password, after the current one is given again. */
 @Component({
   selector: 'app-my-password',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './my-password.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

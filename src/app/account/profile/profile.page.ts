@@ -15,10 +15,13 @@ import { allFilled, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { PROFILE_TEXTS } from './profile.texts';
 import { ask } from '../../core/ask';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The customer's name, e-mail and mobile, edited on a copy until the backend accepts them. */
 @Component({
   selector: 'app-profile',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './profile.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

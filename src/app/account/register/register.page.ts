@@ -18,6 +18,7 @@ import { allFilled, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { REGISTER_TEXTS } from './register.texts';
 import { ask } from '../../core/ask';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The registration form, sent whole (with `confirm`). */
 export interface RegistrationForm {
@@ -32,6 +33,8 @@ export interface RegistrationForm {
 /** A new customer account. A signed-in customer never sees this form. */
 @Component({
   selector: 'app-register',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './register.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

@@ -9,10 +9,13 @@ import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { THANKS_TEXTS } from './thanks.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The order just placed: its number, once, and the way to follow it. */
 @Component({
   selector: 'app-thanks',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './thanks.page.html',
   styleUrl: './thanks.page.scss',
   imports: [IonContent, IonButton, IonIcon, HeaderComponent, TabBarComponent, SayPipe],

@@ -14,10 +14,13 @@ import { SectionHeadingComponent } from '../../ui/section-heading/section-headin
 import { openProducts } from '../catalogue-selection';
 import { type Brand, type FilterRecord, newFilterRecord } from '../catalogue.records';
 import { BRANDS_TEXTS } from './brands.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** Every brand of the supermarket, page after page as the shopper scrolls. */
 @Component({
   selector: 'app-brands',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './brands.page.html',
   styleUrl: './brands.page.scss',
   imports: [

@@ -15,10 +15,13 @@ import { type Category, type FilterRecord, type Menu, newFilterRecord } from '..
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { CATEGORIES_TEXTS } from './categories.texts';
 import { ask } from '../../core/ask';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** Every department of the supermarket with its categories. */
 @Component({
   selector: 'app-categories',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './categories.page.html',
   styleUrl: './categories.page.scss',
   imports: [

@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from '../../core/icons/checkmark-circle';
 import { closeCircle } from '../../core/icons/close-circle';
 import { star } from '../../core/icons/star';
 import { starOutline } from '../../core/icons/star-outline';
-import { Language, nameOf, pick } from '../../core/language';
+import { nameOf, pick } from '../../core/language';
 import { PictureComponent } from '../../ui/picture/picture.component';
 import type { Family } from '../catalogue.records';
 import { FAMILY_CARD_TEXTS } from './family-card.texts';
 import { licenceOf, starsFor } from './family-rating';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** A productive family: logo and name (tap to open its shop), stars and licence line. */
 @Component({
@@ -21,7 +22,8 @@ import { licenceOf, starsFor } from './family-rating';
 })
 export class FamilyCardComponent {
   readonly family = input.required<Family>();
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly backendUrl = input.required<string>();
   readonly choose = output<Family>();
 

@@ -25,6 +25,7 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 import { HOME_TEXTS } from './home.texts';
 import { ask } from '../../core/ask';
+import { DisplayLanguage } from '../../core/display-language';
 
 registerSwiper();
 
@@ -43,6 +44,8 @@ const NOTIFICATION_STYLE =
 
 @Component({
   selector: 'app-home',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [

@@ -46,12 +46,15 @@ import {
   packLine,
 } from '../catalogue.records';
 import { PRODUCTS_TEXTS } from './products.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** How long the chip row may take to settle after it is drawn. */
 const CHIPS_SETTLE_MS = 1000;
 
 @Component({
   selector: 'app-products',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './products.page.html',
   styleUrl: './products.page.scss',
   imports: [

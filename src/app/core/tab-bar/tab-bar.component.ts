@@ -8,8 +8,9 @@ import { homeOutline } from '../icons/home-outline';
 import { items } from '../icons/items';
 import { personOutline } from '../icons/person-outline';
 import { Helper } from '../helper';
-import { Language, pick } from '../language';
+import { pick } from '../language';
 import { TAB_BAR_TEXTS, cartItemCount, cartName } from './tab-bar.texts';
+import { DisplayLanguage } from '../display-language';
 
 export type TabEntry = 'account' | 'items' | 'home' | 'categories' | 'cart';
 
@@ -63,7 +64,8 @@ const TABS: readonly Tab[] = [
 })
 export class TabBarComponent {
   readonly helper = inject(Helper);
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly active = input<TabEntry | undefined>(undefined);
 
   readonly tabs = TABS;

@@ -19,10 +19,13 @@ import { Screen } from '../../core/screen';
 import { SayPipe } from '../../ui/say.pipe';
 import { type ContactEntry, contactEntries } from './contact.entries';
 import { CONTACT_TEXTS } from './contact.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The store's contact channels, as its configuration offers them, each opened outside the app. */
 @Component({
   selector: 'app-contact',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
   imports: [

@@ -26,6 +26,7 @@ import type { Invoice, InvoiceLine } from '../invoice';
 import { complaintAddress, filledStars, isSupermarketOrder, statusIs } from './order.rules';
 import { ORDER_TEXTS } from './order.texts';
 import { ask } from '../../core/ask';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The stars and the comment a customer gives a delivered order. */
 export interface RatingInput {
@@ -36,6 +37,8 @@ export interface RatingInput {
 /** One order: vendor, number, payment, status, lines, amounts, and what its status allows. */
 @Component({
   selector: 'app-order',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
   imports: [

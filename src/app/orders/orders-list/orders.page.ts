@@ -16,10 +16,13 @@ import type { Invoice } from '../invoice';
 import type { YearFilter } from '../../core/year-filters';
 import { YearList } from '../../core/year-list';
 import { ORDERS_TEXTS } from './orders.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The customer's orders, page by page, for all years or one. */
 @Component({
   selector: 'app-orders',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './orders.page.html',
   styleUrl: './orders.page.scss',
   imports: [

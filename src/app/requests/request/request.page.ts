@@ -30,6 +30,7 @@ import {
 } from '../special-request';
 import { REQUEST_TEXTS } from './request.texts';
 import { ask } from '../../core/ask';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The pictures of the form rows, drawn for this screen. */
 const ROW_PICTURES = {
@@ -45,6 +46,8 @@ const ROW_PICTURES = {
 /** A request for an item the store does not carry, sent to be priced and bought for the customer. */
 @Component({
   selector: 'app-request',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './request.page.html',
   styleUrl: './request.page.scss',
   imports: [

@@ -16,10 +16,13 @@ import type { YearFilter } from '../../core/year-filters';
 import { YearList } from '../../core/year-list';
 import { type RequestRow, type RowLines, rowLines } from '../request-row';
 import { REQUESTS_TEXTS } from './requests.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The customer's special requests with their progress, page after page, by year. */
 @Component({
   selector: 'app-requests',
+  // Its own display language, for the pieces and pipes it shows.
+  providers: [DisplayLanguage],
   templateUrl: './requests.page.html',
   styleUrl: './requests.page.scss',
   imports: [

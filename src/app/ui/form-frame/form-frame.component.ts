@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { Language } from '../../core/language';
 import { HeaderComponent } from '../header/header.component';
 import { HEADER_TEXTS } from '../header/header.texts';
 import { SayPipe } from '../say.pipe';
+import { DisplayLanguage } from '../../core/display-language';
 
 /**
  * The frame of the small form screens: a transparent header with only a back button over the
@@ -20,7 +20,7 @@ import { SayPipe } from '../say.pipe';
   selector: 'app-form-frame',
   template: `
     @if (logoHeader()) {
-      <app-header [language]="language()" />
+      <app-header />
     } @else {
       <ion-header class="ion-no-border">
         <ion-toolbar>
@@ -30,7 +30,7 @@ import { SayPipe } from '../say.pipe';
               <ion-back-button
                 text=""
                 icon="arrow-back-outline"
-                [attr.aria-label]="texts.back | say: shown"
+                [attr.aria-label]="texts.back | say"
               />
             }
           </ion-buttons>
@@ -91,7 +91,8 @@ import { SayPipe } from '../say.pipe';
   ],
 })
 export class FormFrameComponent {
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly ready = input.required<boolean>();
   readonly icon = input.required<string>();
   readonly logoHeader = input(false);

@@ -11,10 +11,10 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../core/icons/arrow-back-outline';
 import { funnelOutline } from '../../core/icons/funnel-outline';
 import { searchOutline } from '../../core/icons/search-outline';
-import type { Language } from '../../core/language';
 import { usualPathBack } from '../../core/navigation';
 import { SayPipe } from '../say.pipe';
 import { HEADER_TEXTS } from './header.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /**
  * The light header of a screen: the back arrow (it pops; on a screen opened alone it goes to the
@@ -33,18 +33,18 @@ import { HEADER_TEXTS } from './header.texts';
               [defaultHref]="pathBack"
               text=""
               icon="arrow-back-outline"
-              [attr.aria-label]="texts.back | say: shown"
+              [attr.aria-label]="texts.back | say"
             />
           }
         </ion-buttons>
         <ion-title
-          ><img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say: language()"
+          ><img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say"
         /></ion-title>
         @if (searchToggle()) {
           <ion-buttons slot="end">
             <ion-button
               [attr.aria-label]="
-                (toggleFor() === 'filter' ? texts.showFilter : texts.showSearch) | say: language()
+                (toggleFor() === 'filter' ? texts.showFilter : texts.showSearch) | say
               "
               (click)="toggleSearch.emit()"
             >
@@ -87,7 +87,8 @@ import { HEADER_TEXTS } from './header.texts';
   ],
 })
 export class HeaderComponent {
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly searchToggle = input(false);
   /** What the toggle at the end shows and hides: the search bar, or a row of filters. */
   readonly toggleFor = input<'search' | 'filter'>('search');

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { Bilingual, Language } from '../../core/language';
+import type { Bilingual } from '../../core/language';
 import { SayPipe } from '../say.pipe';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** One choice of a picker: the value it sets and the text it shows. */
 export interface PickerChoice {
@@ -39,8 +40,8 @@ export function sameValue(a: unknown, b: unknown): boolean {
       interface="alert"
       [labelPlacement]="labelPlacement()"
       [label]="label()"
-      [okText]="okText() ?? (buttons.select | say: language())"
-      [cancelText]="cancelText() ?? (buttons.cancel | say: language())"
+      [okText]="okText() ?? (buttons.select | say)"
+      [cancelText]="cancelText() ?? (buttons.cancel | say)"
       [interfaceOptions]="{ header: label() }"
       [compareWith]="compare"
       [value]="value()"
@@ -79,7 +80,8 @@ export function sameValue(a: unknown, b: unknown): boolean {
 export class PickerFieldComponent {
   readonly icon = input<string>();
   readonly label = input.required<string>();
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   /** The dialog's buttons: "Select" and "Cancel" unless given. */
   readonly okText = input<string>();
   readonly cancelText = input<string>();

@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { heart } from '../../core/icons/heart';
 import { heartOutline } from '../../core/icons/heart-outline';
 import { type Amount, readAmount } from '../../core/amounts';
-import { type Bilingual, type Language, nameOf, pick } from '../../core/language';
+import { type Bilingual, nameOf, pick } from '../../core/language';
 import { isId } from '../../core/record-lookup';
 import { NamePipe } from '../name.pipe';
 import { PictureComponent } from '../picture/picture.component';
 import { PricePipe } from '../price.pipe';
 import { SayPipe } from '../say.pipe';
 import { PRODUCT_CARD_TEXTS } from './product-card.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** What a product card reads of a product record. */
 export interface CardProduct {
@@ -40,7 +41,8 @@ export type HeartState = 'empty' | 'full' | 'none';
 })
 export class ProductCardComponent {
   readonly product = input.required<CardProduct>();
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly backendUrl = input.required<string>();
   readonly pack = input('');
   readonly heart = input<HeartState>('none');

@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { searchOutline } from '../../core/icons/search-outline';
-import type { Language } from '../../core/language';
 import { SayPipe } from '../say.pipe';
 import { SEARCH_BAR_TEXTS } from './search-bar.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The record a search field edits: its `search` text. */
 export interface SearchFilter {
@@ -22,7 +22,7 @@ export interface SearchFilter {
   selector: 'app-search-bar',
   template: `
     @if (showLogo()) {
-      <img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say: language()" />
+      <img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say" />
     }
     <div class="field">
       <!-- Ionic names its inner input once, when it is drawn: a new language draws it anew. -->
@@ -31,8 +31,8 @@ export interface SearchFilter {
           type="search"
           inputmode="search"
           enterkeyhint="search"
-          [placeholder]="texts.searchPlaceholder | say: shown"
-          [attr.aria-label]="texts.searchPlaceholder | say: shown"
+          [placeholder]="texts.searchPlaceholder | say"
+          [attr.aria-label]="texts.searchPlaceholder | say"
           [(ngModel)]="filters().search"
           (keyup.enter)="find.emit()"
         />
@@ -41,7 +41,7 @@ export interface SearchFilter {
         class="touch"
         fill="clear"
         size="small"
-        [attr.aria-label]="texts.search | say: language()"
+        [attr.aria-label]="texts.search | say"
         (click)="find.emit()"
       >
         <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
@@ -94,7 +94,8 @@ export interface SearchFilter {
 })
 export class SearchBarComponent {
   readonly filters = input.required<SearchFilter>();
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly showLogo = input(true);
   readonly find = output<void>();
   readonly texts = SEARCH_BAR_TEXTS;

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { Language } from '../../core/language';
+import { ChangeDetectionStrategy, Component, input, inject } from '@angular/core';
 import { SayPipe } from '../say.pipe';
 import { SECTION_HEADING_TEXTS } from './section-heading.texts';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** The supermarket picture, a screen's title, the store's two promise lines and a short rule. */
 @Component({
@@ -9,8 +9,8 @@ import { SECTION_HEADING_TEXTS } from './section-heading.texts';
   template: `
     <img class="section-picture" src="assets/supermarket.png" width="100" alt="" />
     <h1>{{ title() }}</h1>
-    <p class="subtitle">{{ texts.subtitle | say: language() }}</p>
-    <p class="line">{{ texts.homeNeeds | say: language() }}</p>
+    <p class="subtitle">{{ texts.subtitle | say }}</p>
+    <p class="line">{{ texts.homeNeeds | say }}</p>
     <hr class="separator" />
   `,
   styles: `
@@ -57,6 +57,7 @@ import { SECTION_HEADING_TEXTS } from './section-heading.texts';
 })
 export class SectionHeadingComponent {
   readonly title = input.required<string>();
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly texts = SECTION_HEADING_TEXTS;
 }

@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { swapVerticalOutline } from '../../core/icons/swap-vertical-outline';
-import type { Bilingual, Language } from '../../core/language';
+import type { Bilingual } from '../../core/language';
 import { NamePipe } from '../name.pipe';
 import { PICKER_BUTTONS } from '../picker-field/picker-field.component';
 import { SayPipe } from '../say.pipe';
+import { DisplayLanguage } from '../../core/display-language';
 
 /** A sort order a list offers: its names and the value sent for each language. */
 export interface SortOption {
@@ -33,17 +34,15 @@ const TEXTS = {
     <ion-select
       interface="alert"
       labelPlacement="start"
-      [label]="texts.sortBy | say: language()"
-      [okText]="texts.select | say: language()"
-      [cancelText]="texts.cancel | say: language()"
-      [interfaceOptions]="{ header: texts.sortBy | say: language() }"
+      [label]="texts.sortBy | say"
+      [okText]="texts.select | say"
+      [cancelText]="texts.cancel | say"
+      [interfaceOptions]="{ header: texts.sortBy | say }"
       [value]="value()"
       (ionChange)="changed($event.detail.value)"
     >
       @for (option of options(); track option.value_en) {
-        <ion-select-option [value]="valueOf(option)">{{
-          option | name: language()
-        }}</ion-select-option>
+        <ion-select-option [value]="valueOf(option)">{{ option | name }}</ion-select-option>
       }
     </ion-select>
   `,
@@ -71,7 +70,8 @@ const TEXTS = {
 export class SortRowComponent {
   readonly options = input.required<readonly SortOption[]>();
   readonly value = input.required<string>();
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly choose = output<string>();
   readonly texts = TEXTS;
 

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from '../../core/icons/checkmark-circle';
 import { checkmarkCircleOutline } from '../../core/icons/checkmark-circle-outline';
 import { closeCircle } from '../../core/icons/close-circle';
-import type { Bilingual, Language } from '../../core/language';
+import type { Bilingual } from '../../core/language';
 import { SayPipe } from '../say.pipe';
 import { CANCELLED, NOT_YET, REQUEST_PROCESSING, STEPS, statusSteps } from './status-steps';
+import { DisplayLanguage } from '../../core/display-language';
 
 /**
  * The progress of an order or a special request: three steps, or one "Cancelled" column. Besides
@@ -21,7 +22,7 @@ import { CANCELLED, NOT_YET, REQUEST_PROCESSING, STEPS, statusSteps } from './st
       <div class="step cancelled" role="listitem">
         <span class="bar"></span>
         <ion-icon name="close-circle" aria-hidden="true" />
-        <span>{{ cancelled | say: language() }}</span>
+        <span>{{ cancelled | say }}</span>
       </div>
     } @else {
       @for (step of all; track $index) {
@@ -32,12 +33,12 @@ import { CANCELLED, NOT_YET, REQUEST_PROCESSING, STEPS, statusSteps } from './st
             [name]="reached ? 'checkmark-circle' : 'checkmark-circle-outline'"
             aria-hidden="true"
           />
-          @let label = labelOf($index, step.label) | say: language();
+          @let label = labelOf($index, step.label) | say;
           @if (reached) {
             <span>{{ label }}</span>
           } @else {
             <span aria-hidden="true">{{ label }}</span>
-            <span class="visually-hidden">{{ label + (notYet | say: language()) }}</span>
+            <span class="visually-hidden">{{ label + (notYet | say) }}</span>
           }
         </div>
       }
@@ -90,7 +91,8 @@ import { CANCELLED, NOT_YET, REQUEST_PROCESSING, STEPS, statusSteps } from './st
 })
 export class StatusStepsComponent {
   readonly status = input<unknown>();
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   /** Whose progress: an order's, or a special request's (its first step reads "In Processing"). */
   readonly of = input<'order' | 'request'>('order');
   readonly all = STEPS;

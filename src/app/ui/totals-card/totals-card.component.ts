@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, inject } from '@angular/core';
 import { shownAmount } from '../../core/amounts';
-import type { Bilingual, Language } from '../../core/language';
+import type { Bilingual } from '../../core/language';
 import { PricePipe } from '../price.pipe';
 import { SayPipe } from '../say.pipe';
 import { feeRowShown, totalRowShown } from './totals-rules';
+import { DisplayLanguage } from '../../core/display-language';
 
 const LABELS = {
   subtotal: { en: 'Subtotal', ar: 'اجمالي المنتجات' },
@@ -20,18 +21,18 @@ const LABELS = {
   selector: 'app-totals-card',
   template: `
     <div class="row">
-      <span>{{ labels.subtotal | say: language() }}</span>
-      <span>{{ subtotal() | price: language() : 'order' }}</span>
+      <span>{{ labels.subtotal | say }}</span>
+      <span>{{ subtotal() | price: 'order' }}</span>
     </div>
     @if (feeShown(shipping())) {
       <div class="row">
-        <span>{{ labels.shipping | say: language() }}</span>
-        <span>{{ shipping() | price: language() : 'order' }}</span>
+        <span>{{ labels.shipping | say }}</span>
+        <span>{{ shipping() | price: 'order' }}</span>
       </div>
     }
     @if (feeShown(discount())) {
       <div class="row discount">
-        <span>{{ labels.discount | say: language() }}</span>
+        <span>{{ labels.discount | say }}</span>
         <!-- The number isolated, so that right to left the minus stays before it. -->
         @if (language() === 'ar') {
           <span
@@ -44,8 +45,8 @@ const LABELS = {
     }
     @if (!orderTotal() || totalShown(total())) {
       <div class="row total">
-        <span>{{ labels.total | say: language() }}</span>
-        <span>{{ total() | price: language() : 'order' }}</span>
+        <span>{{ labels.total | say }}</span>
+        <span>{{ total() | price: 'order' }}</span>
       </div>
     }
   `,
@@ -77,7 +78,8 @@ export class TotalsCardComponent {
   readonly shipping = input<unknown>();
   readonly discount = input<unknown>();
   readonly total = input<unknown>();
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   /** An order's card: an empty fee text shows, and an empty or zero total is left out. */
   readonly orderTotal = input(false);
   readonly labels = LABELS;

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, inject } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { ChipButtonDirective } from '../chip-button.directive';
 import { IonLabel } from '@ionic/angular/ion-label';
-import type { Bilingual, Language } from '../../core/language';
+import type { Bilingual } from '../../core/language';
 import type { YearFilter } from '../../core/year-filters';
 import { NamePipe } from '../name.pipe';
 import { SayPipe } from '../say.pipe';
+import { DisplayLanguage } from '../../core/display-language';
 
 const ALL: Bilingual = { en: 'All', ar: 'الكل' };
 
@@ -27,7 +28,7 @@ const ALL: Bilingual = { en: 'All', ar: 'الكل' };
         [attr.aria-pressed]="chosen"
         (click)="choose.emit(filter)"
       >
-        <ion-label>{{ filter ? (filter | name: language()) : (all | say: language()) }}</ion-label>
+        <ion-label>{{ filter ? (filter | name) : (all | say) }}</ion-label>
       </ion-chip>
     }
   `,
@@ -50,7 +51,8 @@ const ALL: Bilingual = { en: 'All', ar: 'الكل' };
 export class YearChipsComponent {
   readonly filters = input.required<readonly YearFilter[]>();
   readonly selected = input<YearFilter | null | undefined>(null);
-  readonly language = input.required<Language>();
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
   readonly choose = output<YearFilter | null>();
   readonly all = ALL;
   /** "All" (null), then the years. */
