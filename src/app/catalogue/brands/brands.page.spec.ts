@@ -1,4 +1,5 @@
 import { createdScreen } from '../../core/helper.fakes';
+import { describeBareListPaging } from '../bare-list-paging.fakes';
 import { BrandsPage } from './brands.page';
 
 const brand = (id: number) => ({ id, name_en: `Brand ${id}`, name_ar: `ماركة ${id}` });
@@ -24,4 +25,13 @@ describe('brands screen', () => {
     expect(helper.slots['selected_brand']).toBeNull();
     expect(helper.navigated).toEqual(['home/products']);
   });
+});
+
+describeBareListPaging({
+  name: 'brands',
+  screen: BrandsPage,
+  endpoint: 'get_brands',
+  rows: (page) => page.brands,
+  load: (page, event) => page.getBrands(event),
+  record: (id) => ({ id, name_en: `Brand ${id}`, name_ar: `ماركة ${id}` }),
 });

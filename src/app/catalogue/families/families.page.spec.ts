@@ -1,4 +1,5 @@
 import { createdScreen } from '../../core/helper.fakes';
+import { describeBareListPaging } from '../bare-list-paging.fakes';
 import { FamiliesPage } from './families.page';
 
 const family = (id: number) => ({ id, name_en: `Family ${id}`, name_ar: `أسرة ${id}`, rating: 4 });
@@ -13,4 +14,13 @@ describe('families screen', () => {
     expect(helper.slots['selected_brand']).toBeNull();
     expect(helper.navigated).toEqual(['home/products']);
   });
+});
+
+describeBareListPaging({
+  name: 'families',
+  screen: FamiliesPage,
+  endpoint: 'get_families',
+  rows: (page) => page.families,
+  load: (page, event) => page.getFamilies(event),
+  record: (id) => ({ id, name_en: `Family ${id}`, name_ar: `أسرة ${id}`, rating: 4 }),
 });
