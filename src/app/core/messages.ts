@@ -1,7 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastButton } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { Announcer } from './announcer';
@@ -41,8 +39,13 @@ export class Messages {
   /** Set while a dismissal is pending: keeps the indicator up for the next call instead. */
   private handOver: (() => void) | undefined;
 
-  private toastsLoading: Promise<ToastController> | undefined;
-  private alertsLoading: Promise<AlertController> | undefined;
+  private readonly toasts = loadedOnce(() =>
+    import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
+  );
+  private readonly alerts = loadedOnce(() =>
+    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
+  );
+  private prepared = false;
 
   constructor() {
     addIcons({ 'close-circle-outline': closeCircleOutline });
@@ -53,32 +56,12 @@ export class Messages {
    * app is idle they are fetched anyway, so that a connection lost later can still be told.
    */
   prepareOverlays(): void {
-    if (this.toastsLoading && this.alertsLoading) return;
-    const prepare = () => void Promise.all([this.toasts(), this.alerts()]).catch(() => undefined);
+    if (this.prepared) return;
+    this.prepared = true;
+    const prepare = () =>
+      void Promise.all([this.toasts(), this.alerts()]).catch(() => (this.prepared = false));
     if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare, { timeout: 2000 });
     else setTimeout(prepare);
-  }
-
-  private toasts(): Promise<ToastController> {
-    this.toastsLoading ??= import('@ionic/angular/toast-controller').then(
-      (loaded) => this.injector.get(loaded.ToastController),
-      (error: unknown) => {
-        this.toastsLoading = undefined;
-        throw error;
-      },
-    );
-    return this.toastsLoading;
-  }
-
-  private alerts(): Promise<AlertController> {
-    this.alertsLoading ??= import('@ionic/angular/alert-controller').then(
-      (loaded) => this.injector.get(loaded.AlertController),
-      (error: unknown) => {
-        this.alertsLoading = undefined;
-        throw error;
-      },
-    );
-    return this.alertsLoading;
   }
 
   async quickToast(english: string, arabic: string): Promise<void> {
@@ -220,4 +203,14 @@ function describe(detail: unknown): string {
   if (typeof detail === 'string') return detail;
   if (detail instanceof Error) return detail.message;
   return 'unknown failure';
+}
+
+/** What `load` gives, loaded on the first call and kept; a failed load is tried again next time. */
+function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
 }
