@@ -2,6 +2,7 @@ import type { CustomerRecord } from '../core/customer-record';
 import type { Helper } from '../core/helper';
 import type { Bilingual } from '../core/language';
 import type { Product } from './catalogue.records';
+import { ask } from '../core/ask';
 
 const MARKED = {
   en: 'Added to favourits successfully',
@@ -18,19 +19,21 @@ const UNMARKED = {
  * (null) at once. Gives whether the change was made.
  */
 export async function markFavourite(
-  helper: Pick<Helper, 'forceLogin' | 'backendCall' | 'backendCallSucceeded' | 'quickToast'>,
+  helper: Pick<
+    Helper,
+    'forceLogin' | 'backendCall' | 'backendCallSucceeded' | 'getBackendResponse' | 'toast'
+  >,
   product: Product,
   customer: CustomerRecord,
   marked: boolean,
 ): Promise<boolean> {
   if (!(await helper.forceLogin())) return false;
-  const call = await helper.backendCall(marked ? 'add_favourit' : 'remove_favourit', {
+  const reply = await ask(helper, marked ? 'add_favourit' : 'remove_favourit', {
     product,
     customer,
   });
-  if (!(await helper.backendCallSucceeded(call))) return false;
-  const toast = marked ? MARKED : UNMARKED;
-  void helper.quickToast(toast.en, toast.ar);
+  if (!reply) return false;
+  void helper.toast(marked ? MARKED : UNMARKED);
   product.is_favourit = marked ? 1 : null;
   return true;
 }

@@ -1,4 +1,5 @@
 import type { Helper } from './helper';
+import { ask } from './ask';
 import { isRecord } from './json-records';
 
 /** Store-wide values: contact channels (empty text: no such channel) and starting fees. */
@@ -17,6 +18,11 @@ export interface StoreConfig {
   [field: string]: unknown;
 }
 
+/** A store configuration out of an answer: any record; nothing else is one. */
+export function configIn(value: unknown): StoreConfig | undefined {
+  return isRecord(value) ? (value as StoreConfig) : undefined;
+}
+
 /** Asks "get_config" in the display language; undefined when the call fails. */
 export async function getConfig(
   helper: Pick<
@@ -25,8 +31,6 @@ export async function getConfig(
   >,
 ): Promise<StoreConfig | undefined> {
   const language = await helper.getLanguage();
-  const call = await helper.backendCall('get_config', { language });
-  if (!(await helper.backendCallSucceeded(call))) return undefined;
-  const config = helper.getBackendResponse(call);
-  return isRecord(config) ? (config as StoreConfig) : undefined;
+  const reply = await ask(helper, 'get_config', { language });
+  return reply && configIn(reply.data);
 }

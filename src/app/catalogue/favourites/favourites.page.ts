@@ -16,7 +16,7 @@ import { markFavourite } from '../favourite-calls';
 import type { CustomerRecord } from '../../core/customer-record';
 import { isRecord } from '../../core/json-records';
 import { ListPager } from '../../core/list-pager';
-import type { StoreConfig } from '../../core/store-config';
+import { type StoreConfig, configIn } from '../../core/store-config';
 import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
@@ -97,7 +97,7 @@ export class FavouritsPage extends Screen implements OnInit {
     const answer = await this.pager.next(event);
     if (!isRecord(answer)) return;
     this.updateProductQuantity();
-    if (isRecord(answer['config'])) this.config = answer['config'] as StoreConfig;
+    this.config = configIn(answer['config']) ?? this.config;
   }
 
   /**

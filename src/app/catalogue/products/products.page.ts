@@ -19,7 +19,7 @@ import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
 import type { CustomerRecord } from '../../core/customer-record';
 import { isRecord, recordsIn } from '../../core/json-records';
 import { ListPager } from '../../core/list-pager';
-import type { StoreConfig } from '../../core/store-config';
+import { type StoreConfig, configIn } from '../../core/store-config';
 import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
@@ -155,7 +155,7 @@ export class ProductsPage extends Screen implements OnInit {
     const answer = await this.pager.next(event);
     if (!isRecord(answer)) return;
     this.updateProductQuantity();
-    if (isRecord(answer['config'])) this.config = answer['config'] as StoreConfig;
+    this.config = configIn(answer['config']) ?? this.config;
   }
 
   /** Keeps a cart of this list's vendor, or replaces it at once by an empty one. */
