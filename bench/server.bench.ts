@@ -1,42 +1,9 @@
 // Latency and throughput of the reference backend on loopback: get_products and new_invoice,
 // a fixed number of requests each, sequential and 8 at a time. Prints figures only.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createStoreServer } from '../server/src/app.js';
-import { DEMO_CUSTOMER } from '../server/src/seed.js';
-import { readSettings } from '../server/src/settings.js';
-import { openStore } from '../server/src/store.js';
+import { inProcessStore } from './in-process-store.js';
 
 const REQUESTS = 2000;
-const folder = mkdtempSync(join(tmpdir(), 'tavoly-bench-'));
-const settings = { ...readSettings({}), databasePath: join(folder, 'store.sqlite'), port: 0 };
-const store = openStore(settings);
-const server = createStoreServer(store, settings);
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend/`;
-
-// The demo customer's session, which its calls carry as the app's browser would.
-let session = '';
-async function call(endpoint: string, body: Record<string, unknown>): Promise<unknown> {
-  const response = await fetch(`${base}${endpoint}.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'text/plain;charset=UTF-8', Cookie: session },
-    body: JSON.stringify({ ...body, secret: settings.secret }),
-  });
-  session = (response.headers.get('set-cookie') ?? session).split(';')[0];
-  const envelope = (await response.json()) as { success: boolean; data: unknown };
-  if (!envelope.success) throw new Error(`${endpoint}: ${String(envelope.data)}`);
-  return envelope.data;
-}
-
-const customer = (await call('check_customer', {
-  customer: { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password },
-})) as {
-  id: number;
-  addresses: { id: number }[];
-};
+const { customer, call, close } = await inProcessStore();
 const { products } = (await call('get_products', {
   language: 'en',
   start: 0,
@@ -105,6 +72,4 @@ for (const endpoint of Object.keys(bodies)) {
   await measure(endpoint, 8);
 }
 
-server.close();
-store.db.close();
-rmSync(folder, { recursive: true, force: true });
+close();
