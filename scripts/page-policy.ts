@@ -32,9 +32,7 @@ export function addPagePolicy(folder: string): string {
     mapTilesUrl: text('map_tiles_url'),
   });
   const index = join(folder, 'index.html');
-  const html = withPolicy(readFileSync(index, 'utf8'), policy);
-  writeFileSync(index, html);
-  rehashIndex(folder, html);
+  writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), policy));
   return policy;
 }
 
@@ -42,5 +40,7 @@ export function addPagePolicy(folder: string): string {
 if (process.argv[1]?.endsWith('page-policy.ts')) {
   const folder = process.argv[2] ?? 'www';
   addPagePolicy(folder);
+  // The build renews the worker's hash of index.html after its last step; alone, this is the last.
+  rehashIndex(folder, readFileSync(join(folder, 'index.html'), 'utf8'));
   console.log(`${folder}/index.html carries the policy for its settings.json`);
 }

@@ -329,6 +329,26 @@ function securityHeaders(
   settings: ServerSettings,
   tls: boolean,
 ): Record<string, string> {
+  // The same few origins ask again and again: each one's headers are made once per server.
+  const made = headersMade.get(settings) ?? new Map<string, Record<string, string>>();
+  headersMade.set(settings, made);
+  const key = `${originText(own)} ${tls}`;
+  let headers = made.get(key);
+  if (!headers) {
+    // A forwarded host is the client's to choose: the memory stays bounded whatever it sends.
+    if (made.size >= 16) made.clear();
+    made.set(key, (headers = newSecurityHeaders(own, settings, tls)));
+  }
+  return headers;
+}
+
+const headersMade = new WeakMap<ServerSettings, Map<string, Record<string, string>>>();
+
+function newSecurityHeaders(
+  own: PublicOrigin,
+  settings: ServerSettings,
+  tls: boolean,
+): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy({
       backendUrl: `${originText(own)}/backend/`,
