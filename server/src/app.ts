@@ -11,12 +11,17 @@ import {
   compressible,
   negotiate,
 } from './compression.js';
-import type { Context } from './context.js';
+import { type Context, SessionMissing } from './context.js';
 import { ENDPOINTS } from './endpoints.js';
 import { type Asked, type Reply, type StoreServer, createListener } from './listener.js';
 import { Refusal, isObject } from './protocol.js';
 import { dropUnreadBody, readBody } from './request-body.js';
-import { sessionCookie, sessionToken } from './session-cookie.js';
+import {
+  SESSION_TOKEN_HEADER,
+  bearerToken,
+  sessionCookie,
+  sessionToken,
+} from './session-cookie.js';
 import { type Caller, anonymous, renewSession } from './sessions.js';
 import { contentSecurityPolicy } from './content-security-policy.js';
 import { corsHeaders, originAllowed } from './cors.js';
@@ -65,6 +70,7 @@ export async function answer(
   try {
     return { success: true, data: await handler(body, context, caller) };
   } catch (error) {
+    if (error instanceof SessionMissing) caller.sessionMissing = true;
     if (error instanceof Refusal) return { success: false, data: error.message };
     const code = (error as { code?: unknown } | null)?.code;
     console.error(
@@ -164,25 +170,35 @@ function sendEnvelope(
   response: Reply,
   envelope: Envelope,
   headers: Record<string, string> = {},
+  status = 200,
 ): void {
   // Answers carry customer records and passwords: no cache may keep them.
-  send(request, response, 200, 'application/json; charset=utf-8', JSON.stringify(envelope), {
+  send(request, response, status, 'application/json; charset=utf-8', JSON.stringify(envelope), {
     'Cache-Control': 'no-store',
     ...headers,
   });
 }
 
-/** The caller of a backend request: its session cookie and its network address. */
-function callerOf(request: Asked): Caller {
-  return {
-    token: sessionToken(request.headers.cookie),
-    address: request.socket.remoteAddress ?? '',
-  };
+/**
+ * The caller of a backend request: its session and its network address. A page on another
+ * origin keeps its own token and sends it as a bearer token; its cookie, if the browser sent
+ * one, is not its to use. The app on the store's own origin (or a client that is no page)
+ * rides the cookie.
+ */
+function callerOf(request: Asked, foreign: boolean): Caller {
+  const bearer = bearerToken(request.headers.authorization);
+  const address = request.socket.remoteAddress ?? '';
+  if (bearer || foreign) return { token: bearer, bearer: true, address };
+  return { token: sessionToken(request.headers.cookie), address };
 }
 
-/** The Set-Cookie header for what the call did to the session, if anything. */
-function cookieHeaders(request: Asked, caller: Caller, tls: boolean): Record<string, string> {
+/**
+ * What the call did to the session, if anything: a new token in a header for a caller that
+ * keeps its own, else the Set-Cookie header.
+ */
+function sessionHeaders(request: Asked, caller: Caller, tls: boolean): Record<string, string> {
   if (caller.issued === undefined) return {};
+  if (caller.bearer) return caller.issued ? { [SESSION_TOKEN_HEADER]: caller.issued } : {};
   const secure = publicOrigin(request.headers, tls, '').proto === 'https';
   return { 'Set-Cookie': sessionCookie(caller.issued, secure) };
 }
@@ -382,6 +398,8 @@ interface Exchange {
   cors: Record<string, string>;
   /** whether the page that sent it may call the backend */
   allowed: boolean;
+  /** it came from a page on another origin than the store's own */
+  foreign: boolean;
 }
 
 /** The store over HTTP/2 with TLS when the settings give a certificate, else over HTTP/1.1. */
@@ -401,7 +419,8 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
     const cors = corsHeaders(origin, allowed);
     for (const [name, value] of Object.entries(securityHeaders(own, settings, tls)))
       response.setHeader(name, value);
-    void route(store, { request, response, cors, allowed }).catch(() => {
+    const foreign = origin !== undefined && origin !== originText(own);
+    void route(store, { request, response, cors, allowed, foreign }).catch(() => {
       if (!response.headersSent) {
         response.writeHead(500, {
           'Content-Type': TYPES['.txt'],
@@ -446,7 +465,7 @@ async function route(store: Store, exchange: Exchange): Promise<void> {
 /** One call of the protocol: a POST from an allowed page, with a body within the limit. */
 async function serveCall(
   { context, settings, tls }: Store,
-  { request, response, cors, allowed }: Exchange,
+  { request, response, cors, allowed, foreign }: Exchange,
   endpoint: string,
 ): Promise<void> {
   if (request.method !== 'POST') {
@@ -476,12 +495,17 @@ async function serveCall(
     dropUnreadBody(request, finished);
     return;
   }
-  const caller = callerOf(request);
+  const caller = callerOf(request, foreign);
   const envelope = await answer(endpoint, body, context, settings.secret, caller);
-  sendEnvelope(request, response, envelope, {
-    ...cors,
-    ...cookieHeaders(request, caller, tls),
-  });
+  // 401 tells a call refused for want of a session from a lost connection; the body is the
+  // same failure envelope, so a client that reads only the body sees the same as before.
+  sendEnvelope(
+    request,
+    response,
+    envelope,
+    { ...cors, ...sessionHeaders(request, caller, tls) },
+    caller.sessionMissing ? 401 : 200,
+  );
 }
 
 async function servePicture(

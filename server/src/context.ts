@@ -33,15 +33,32 @@ export type Endpoint = (body: Body, context: Context, caller: Caller) => Promise
 const NOT_SIGNED_IN = 'the customer is not signed in';
 
 /**
+ * A customer's call that came without an open session (none, or one that ended): answered
+ * apart from other refusals, so that the app can ask the shopper to sign in again instead of
+ * reporting a lost connection.
+ */
+export class SessionMissing extends Refusal {
+  constructor() {
+    super(NOT_SIGNED_IN);
+  }
+}
+
+/** Refuses a call for `named` unless the caller's session is that customer's. */
+function sessionFor(context: Context, caller: Caller, named: number | null): number {
+  const own = sessionCustomer(context.db, caller, context.now());
+  if (own === null) throw new SessionMissing();
+  if (named !== null && named !== own) throw new Refusal(NOT_SIGNED_IN);
+  return own;
+}
+
+/**
  * The customer a call acts for, given the one its body names. With sessions, the session's
  * customer, and a body naming anyone else (or a call without a session) is refused; without,
  * the one named.
  */
 export function actingFor(context: Context, caller: Caller, named: number): number {
   if (!context.sessions) return named;
-  if (sessionCustomer(context.db, caller, context.now()) !== named)
-    throw new Refusal(NOT_SIGNED_IN);
-  return named;
+  return sessionFor(context, caller, named);
 }
 
 /**
@@ -51,9 +68,7 @@ export function actingFor(context: Context, caller: Caller, named: number): numb
 export function rowOwner(context: Context, caller: Caller, body: Body): number | null {
   const named = namedCustomer(body);
   if (!context.sessions) return named;
-  const own = sessionCustomer(context.db, caller, context.now());
-  if (own === null || (named !== null && named !== own)) throw new Refusal(NOT_SIGNED_IN);
-  return own;
+  return sessionFor(context, caller, named);
 }
 
 /** The store configuration record, every field as a text. */

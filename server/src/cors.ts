@@ -14,15 +14,17 @@ export function originAllowed(
 }
 
 /**
- * CORS headers for an allowed origin: that origin by name, never `*`, and no credentials (a
- * phone build on another origin runs without sessions).
+ * CORS headers for an allowed origin: that origin by name, never `*`, and no credentials: a
+ * page on another origin (a phone build) sends its session as a bearer token and reads a new
+ * one from the header it is handed in.
  */
 export function corsHeaders(origin: string | undefined, allowed: boolean): Record<string, string> {
   if (origin === undefined || !allowed) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type',
+    'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+    'Access-Control-Expose-Headers': 'X-Session-Token',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };

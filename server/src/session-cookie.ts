@@ -15,6 +15,15 @@ export function sessionToken(header: string | string[] | undefined): string | nu
   return null;
 }
 
+/** The response header that hands a new session token to a caller that keeps its own. */
+export const SESSION_TOKEN_HEADER = 'X-Session-Token';
+
+/** The session token of an Authorization header ("Bearer <token>"), or null. */
+export function bearerToken(header: string | undefined): string | null {
+  const match = /^Bearer ([A-Za-z0-9_-]{43})$/.exec((header ?? '').trim());
+  return match ? match[1] : null;
+}
+
 /**
  * The Set-Cookie value for a token ('' clears the cookie). HttpOnly keeps it from scripts,
  * SameSite=Strict from other sites' pages, Secure from clear-text connections when we have TLS.

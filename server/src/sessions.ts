@@ -14,12 +14,19 @@ const RENEW_AFTER_MS = 60_000;
 
 /** Who sent a request, as far as the server can tell: for sessions and the guessing limits. */
 export interface Caller {
-  /** The session token the request's cookie carried, if any. */
+  /** The session token the request carried (its cookie, or its Authorization header), if any. */
   token: string | null;
+  /**
+   * The caller keeps its token itself and sends it as a bearer token (a page on another origin,
+   * such as every phone build): a new token goes back in a header, not in a cookie.
+   */
+  bearer?: boolean;
   /** The client's network address. */
   address: string;
   /** Set by the call: a new token to hand back in the cookie, or '' to clear the cookie. */
   issued?: string;
+  /** Set by the call: it was refused for want of an open session. */
+  sessionMissing?: boolean;
 }
 
 /** A caller without a session, from an address of its own. */
@@ -65,6 +72,14 @@ export function startSession(db: Db, caller: Caller, customerId: number, now: Da
   ).run(customerId, customerId, SESSIONS_PER_CUSTOMER);
   caller.token = token;
   caller.issued = token;
+}
+
+/** Inside a write: ends the caller's own session (signing out), if it has one. */
+export function endSession(db: Db, caller: Caller): void {
+  if (!caller.token) return;
+  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(caller.token));
+  caller.token = null;
+  caller.issued = '';
 }
 
 /** Inside a write: ends every session of the customer (the password changed). */

@@ -66,7 +66,6 @@ const calls: [string, string, (t: Two) => Record<string, unknown>][] = [
   ['get_invoices', 'A', (t) => ({ customer_id: t.customerA.id, ...page })],
   ['get_requests', 'A', (t) => ({ customer_id: t.customerA.id, ...page })],
   ['get_favourits', 'A', (t) => ({ customer_id: t.customerA.id, ...list })],
-  ['get_products', 'A', (t) => ({ customer_id: t.customerA.id, ...list })],
   ['add_address', 'A', (t) => ({ customer_id: t.customerA.id, address: { name: 'Taken' } })],
   ['update_address', 'A', (t) => ({ address: { ...t.customerA.addresses[0], name: 'Taken' } })],
   [
@@ -148,6 +147,32 @@ describe('with sessions, a call acts only for the customer of its session', () =
     ).toBe(true);
   });
 
+  it("get_products naming A is answered as a guest's list from B's session and from none", async () => {
+    const two = await twoCustomers();
+    const favourites = await two.store.data(
+      'get_favourits',
+      { customer_id: two.customerA.id, ...list },
+      two.a,
+    );
+    const name = favourites.products[0].name_en;
+    const body = {
+      customer_id: two.customerA.id,
+      ...list,
+      selected_filters: { search: name, order_by: 'price ASC' },
+    };
+    const marked = (products: { is_favourit: unknown }[]) =>
+      products.filter((p) => p.is_favourit).length;
+    const own = await two.store.data('get_products', body, two.a);
+    expect(marked(own.products)).toBeGreaterThan(0);
+    for (const client of [two.b, newClient()]) {
+      const guest = await two.store.data('get_products', body, client);
+      expect(guest.products.map((p: { id: number }) => p.id)).toEqual(
+        own.products.map((p: { id: number }) => p.id),
+      );
+      expect(marked(guest.products)).toBe(0);
+    }
+  });
+
   it('covers every endpoint that names a customer or a record of one', () => {
     const named = new Set(calls.map(([endpoint]) => endpoint));
     // The rest name no customer's records: the catalogue, sign-in and registration (which prove
@@ -163,6 +188,7 @@ describe('with sessions, a call acts only for the customer of its session', () =
       'get_families',
       'get_home',
       'get_menus',
+      'get_products',
       'register',
     ];
     expect([...named, ...unnamed].sort()).toEqual(Object.keys(ENDPOINTS).sort());
@@ -299,5 +325,106 @@ describe('the session cookie over HTTP', () => {
   it('is Secure when the client came over TLS to a proxy', async () => {
     const cookie = (await signIn({ 'X-Forwarded-Proto': 'https' })).headers.get('set-cookie');
     expect(cookie).toMatch(/; Secure$/);
+  });
+
+  it('is answered with 401 and the failure body when a customer call has no open session', async () => {
+    const refused = await post('get_invoices', { customer_id: 1, ...page });
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toEqual({
+      success: false,
+      data: 'the customer is not signed in',
+    });
+    // A wrong password is no missing session; a guest's product list is no refusal at all.
+    const wrong = await post('check_customer', {
+      customer: { email: 'demo@tavoly.example', password: 'nope' },
+    });
+    expect(wrong.status).toBe(200);
+    expect((await post('get_products', { customer_id: 1, ...list })).status).toBe(200);
+  });
+
+  it('ends when the app signs out: no e-mail and no password end the caller\u2019s session', async () => {
+    const cookie = (await signIn()).headers.get('set-cookie')!.split(';')[0];
+    const out = await post(
+      'check_customer',
+      { customer: { email: '', password: '' } },
+      {
+        Cookie: cookie,
+      },
+    );
+    expect(await out.json()).toEqual({ success: true, data: 0 });
+    expect(out.headers.get('set-cookie')).toMatch(/^tavoly_session=; .*Max-Age=0/);
+    const after = await post('get_invoices', { customer_id: 1, ...page }, { Cookie: cookie });
+    expect(after.status).toBe(401);
+  });
+});
+
+describe('the session token of a page on another origin', () => {
+  const store = freshStore();
+  const phone = 'capacitor://localhost';
+  const server = createStoreServer(store.context, {
+    ...readSettings({}),
+    secret: SECRET,
+    port: 0,
+    allowedOrigins: [phone],
+  });
+  let base = '';
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend/`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  const post = (endpoint: string, body: Record<string, unknown>, headers = {}) =>
+    fetch(`${base}${endpoint}.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8', Origin: phone, ...headers },
+      body: JSON.stringify({ ...body, secret: SECRET }),
+    });
+  const signIn = async () => {
+    const answer = await post('check_customer', {
+      customer: { email: 'demo@tavoly.example', password: 'Tavoly-demo-2026' },
+    });
+    return { answer, token: answer.headers.get('x-session-token') ?? '' };
+  };
+  const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+  it('is handed in an exposed header, not a cookie, and opens the customer\u2019s records', async () => {
+    const { answer, token } = await signIn();
+    expect(token).toMatch(/^[\w-]{43}$/);
+    expect(answer.headers.get('set-cookie')).toBeNull();
+    expect(answer.headers.get('access-control-expose-headers')).toBe('X-Session-Token');
+    const preflight = await fetch(`${base}get_invoices.php`, {
+      method: 'OPTIONS',
+      headers: { Origin: phone, 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    const orders = await post('get_invoices', { customer_id: 1, ...page }, bearer(token));
+    expect((await orders.json()).success).toBe(true);
+    // Another customer's records stay closed to this token.
+    const other = await post('get_invoices', { customer_id: 2, ...page }, bearer(token));
+    expect((await other.json()).success).toBe(false);
+  });
+
+  it('is the only session such a page has: a cookie it carries is not believed', async () => {
+    const cookie = (
+      await fetch(`${base}check_customer.php`, {
+        method: 'POST',
+        body: JSON.stringify({
+          customer: { email: 'demo@tavoly.example', password: 'Tavoly-demo-2026' },
+          secret: SECRET,
+        }),
+      })
+    ).headers
+      .get('set-cookie')!
+      .split(';')[0];
+    const riding = await post('get_invoices', { customer_id: 1, ...page }, { Cookie: cookie });
+    expect(riding.status).toBe(401);
+  });
+
+  it('opens nothing after signing out', async () => {
+    const { token } = await signIn();
+    await post('check_customer', { customer: { email: '', password: '' } }, bearer(token));
+    const after = await post('get_invoices', { customer_id: 1, ...page }, bearer(token));
+    expect(after.status).toBe(401);
   });
 });

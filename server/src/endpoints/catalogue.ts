@@ -7,6 +7,7 @@ import {
   stillSignedIn,
 } from '../context.js';
 import { type Db, writing } from '../database.js';
+import { sessionCustomer } from '../sessions.js';
 import {
   type Body,
   Refusal,
@@ -129,10 +130,15 @@ function searchClause(search: string, where: string[], params: unknown[]): void 
   params.push(pattern, pattern);
 }
 
-/** The customer whose favourites a list marks: none (0), or the caller's own. */
+/**
+ * The customer whose favourites a list marks: the caller's own, or none (0). A list is never
+ * refused: a guest, a session that ended or one that is not the named customer's gets the
+ * guest's list, without marks.
+ */
 function markingFor(body: Body, context: Context, caller: Caller): number {
   const customerId = id(body, 'customer_id', { fallback: 0 });
-  return customerId === 0 ? 0 : actingFor(context, caller, customerId);
+  if (customerId === 0 || !context.sessions) return customerId;
+  return sessionCustomer(context.db, caller, context.now()) === customerId ? customerId : 0;
 }
 
 export function getProducts(body: Body, context: Context, caller: Caller): unknown {
@@ -171,7 +177,8 @@ export function getFavourites(body: Body, context: Context, caller: Caller): unk
   language(body);
   const offset = start(body);
   const { search, orderSql } = filters(body, 'selected_filters');
-  const customerId = markingFor(body, context, caller);
+  // Unlike a product list, a customer's favourites are theirs alone.
+  const customerId = actingFor(context, caller, id(body, 'customer_id', { fallback: 0 }));
   const where = ['p.id IN (SELECT product_id FROM favourites WHERE customer_id = ?)'];
   const params: unknown[] = [customerId];
   searchClause(search, where, params);

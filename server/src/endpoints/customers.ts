@@ -15,7 +15,7 @@ import { type Db, reading, sqlTime, writing } from '../database.js';
 import { PasswordVault } from '../passwords.js';
 import { type Body, Refusal, id, language, object, text } from '../protocol.js';
 import { MAX_ADDRESSES } from '../limits.js';
-import { endSessions, startSession } from '../sessions.js';
+import { endSession, endSessions, startSession } from '../sessions.js';
 
 // The endpoints that take a password hash it or check it off the event loop first, outside
 // any transaction, and then read or write in a short transaction that checks again what the
@@ -37,6 +37,8 @@ export async function checkCustomer(
   caller: Caller,
 ): Promise<unknown> {
   const { email, password } = credentials(body);
+  // Signing out: no e-mail and no password end the caller's own session, guessing nothing.
+  if (email === '' && password === '') return signOut(context, caller);
   const row = context.db
     .prepare('SELECT id, password_hash FROM customers WHERE email = ?')
     .get(email) as { id: number; password_hash: string } | undefined;
@@ -60,6 +62,12 @@ export async function checkCustomer(
     startSession(db, caller, row.id, context.now());
     return customerRecord(context, row.id);
   });
+}
+
+/** Ends the caller's session; the answer (0) counts as no one signed in. */
+function signOut(context: Context, caller: Caller): number {
+  if (context.sessions && caller.token) writing(context.db, () => endSession(context.db, caller));
+  return 0;
 }
 
 export async function checkVendor(body: Body, context: Context, caller: Caller): Promise<unknown> {
