@@ -14,6 +14,7 @@ import { Navigation } from './navigation';
 import { OutwardActions } from './outward-actions';
 import { getById } from './record-lookup';
 import { Session } from './session';
+import { SessionEnded } from './session-ended';
 import { LinkSetting, SETTINGS } from './settings';
 import { wait } from './wait';
 
@@ -35,6 +36,8 @@ export class Helper {
   private readonly settings = inject(SETTINGS);
 
   constructor() {
+    // Listens from the start for calls refused because the store ended the session.
+    inject(SessionEnded);
     void this.initiateEnvironment();
   }
 
@@ -155,7 +158,9 @@ export class Helper {
   setVendor(vendor: VendorRecord): Promise<void> {
     return this.session.setVendor(vendor);
   }
+  /** Signs out on the device and ends the session on the store's side. */
   logout(): Promise<void> {
+    void this.backend.endSession();
     return this.session.logout();
   }
   getLanguage(): Promise<Language> {
