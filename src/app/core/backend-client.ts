@@ -10,6 +10,7 @@ import {
   readEnvelope,
 } from './backend-protocol';
 import { DiagnosticLog } from './diagnostic-log';
+import { EndpointName } from './endpoints';
 import { Messages } from './messages';
 import { SESSION_TOKEN_HEADER, SessionToken } from './session-token';
 import { SETTINGS } from './settings';
@@ -17,7 +18,7 @@ import { ViewRefresh } from './view-refresh';
 
 /** One issued call: its own outcome, read by the caller that issued it. */
 export interface BackendCall {
-  readonly endpoint: string;
+  readonly endpoint: EndpointName;
   /** Settles with the answer's `data`, or false when the call failed, once it is handled. */
   readonly outcome: Promise<unknown>;
   /** The settled outcome; false until then. */
@@ -66,11 +67,15 @@ export class BackendClient {
    * Waits for its turn, shows the indicator and sends; returns once the request is on its
    * way, with a handle on this call's own outcome.
    */
-  async backendCall(endpoint: string, body: JsonBody): Promise<BackendCall> {
+  async backendCall(endpoint: EndpointName, body: JsonBody): Promise<BackendCall> {
     await this.takeTurn();
     const headers = await this.token.headers();
-    const call: { endpoint: string; outcome: Promise<unknown>; data: unknown; timedOut: boolean } =
-      { endpoint, outcome: Promise.resolve(false), data: false, timedOut: false };
+    const call: {
+      endpoint: EndpointName;
+      outcome: Promise<unknown>;
+      data: unknown;
+      timedOut: boolean;
+    } = { endpoint, outcome: Promise.resolve(false), data: false, timedOut: false };
     call.outcome = this.refresh.after(
       this.exchange(endpoint, body, headers, () => (call.timedOut = true))
         .then((envelope) => this.handle(endpoint, envelope))
@@ -154,7 +159,7 @@ export class BackendClient {
   }
 
   private exchange(
-    endpoint: string,
+    endpoint: EndpointName,
     body: JsonBody,
     session: Record<string, string>,
     timedOut: () => void,

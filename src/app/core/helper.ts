@@ -6,6 +6,7 @@ import { BackendCall, BackendClient } from './backend-client';
 import { JsonBody } from './backend-protocol';
 import { CustomerRecord, VendorRecord } from './customer-record';
 import { addPrecedingZero, getFormatedDate } from './dates';
+import { EndpointName } from './endpoints';
 import { Guards } from './guards';
 import { Bilingual, Language } from './language';
 import { LocalStore } from './local-store';
@@ -110,7 +111,7 @@ export class Helper {
 
   // Backend
 
-  backendCall(endpoint: string, body: JsonBody): Promise<BackendCall> {
+  backendCall(endpoint: EndpointName, body: JsonBody): Promise<BackendCall> {
     return this.backend.backendCall(endpoint, body);
   }
   startBackendCall(): Promise<void> {
