@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { registerSearchFunctions } from './search/search-index.js';
 
 export type Db = Database.Database;
 
@@ -29,6 +30,8 @@ export function openDatabase(path: string): Db {
     // (NORMAL, WAL's default, may lose the last commits then, though never half of one.)
     db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
+    // Before the migrations: the search index's triggers call them.
+    registerSearchFunctions(db);
     migrate(db);
     // A file opened read-only (its permissions, a read-only disk) fails its first write here,
     // not at a shopper's first order.
@@ -129,11 +132,14 @@ export function isEmpty(db: Db): boolean {
   return (db.prepare('SELECT COUNT(*) FROM menus').pluck().get() as number) === 0;
 }
 
-/** Empties every table of the store (the schema stays). */
+/**
+ * Empties every table of the store (the schema stays). The search index, a virtual table, and
+ * its shadow tables are left to the triggers that empty it with the products.
+ */
 export function clearStore(db: Db): void {
   const tables = db
     .prepare(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT IN ('schema_migrations') AND name NOT LIKE 'sqlite_%'",
+      "SELECT name FROM pragma_table_list WHERE schema = 'main' AND type = 'table' AND name NOT IN ('schema_migrations') AND name NOT LIKE 'sqlite_%'",
     )
     .pluck()
     .all() as string[];

@@ -10,7 +10,6 @@ import { type Db, writing } from '../database.js';
 import {
   type Body,
   Refusal,
-  containsPattern,
   filters,
   id,
   language,
@@ -18,6 +17,7 @@ import {
   optionalObject,
   start,
 } from '../protocol.js';
+import { searchCondition } from '../search/search-index.js';
 
 const PRODUCT_FIELDS = `p.id, p.name_en, p.name_ar, p.pic, p.qty, p.unit, p.price, p.original_price`;
 
@@ -124,9 +124,9 @@ function productPage(
 
 function searchClause(search: string, where: string[], params: unknown[]): void {
   if (!search) return;
-  where.push("(p.name_en LIKE ? ESCAPE '\\' OR p.name_ar LIKE ? ESCAPE '\\')");
-  const pattern = containsPattern(search);
-  params.push(pattern, pattern);
+  const condition = searchCondition(search);
+  where.push(condition.sql);
+  params.push(...condition.params);
 }
 
 /** The customer whose favourites a list marks: none (0), or the caller's own. */
