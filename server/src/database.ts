@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { registerSearchFunctions } from './search/search-index.js';
+import { SEARCH_TABLES, clearSearch, registerSearchFunctions } from './search/search-index.js';
 
 export type Db = Database.Database;
 
@@ -132,10 +132,7 @@ export function isEmpty(db: Db): boolean {
   return (db.prepare('SELECT COUNT(*) FROM menus').pluck().get() as number) === 0;
 }
 
-/**
- * Empties every table of the store (the schema stays). The search index, a virtual table, and
- * its shadow tables are left to the triggers that empty it with the products.
- */
+/** Empties every table of the store (the schema stays). */
 export function clearStore(db: Db): void {
   const tables = db
     .prepare(
@@ -145,6 +142,8 @@ export function clearStore(db: Db): void {
     .all() as string[];
   writing(db, () => {
     db.pragma('defer_foreign_keys = ON');
-    for (const table of tables) db.prepare(`DELETE FROM "${table}"`).run();
+    for (const table of tables.filter((t) => !SEARCH_TABLES.includes(t)))
+      db.prepare(`DELETE FROM "${table}"`).run();
+    clearSearch(db);
   });
 }

@@ -190,7 +190,7 @@ describe('searching the seeded store', () => {
   });
 
   it('matches a query that folds to nothing letter-exact', () => {
-    expect(searchCondition('ًـ').sql).toContain('LIKE');
+    expect(searchCondition(store.db, 'ًـ').sql).toContain('LIKE');
   });
 });
 
@@ -200,7 +200,7 @@ describe('the search index', () => {
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   const ids = (db: ReturnType<typeof openDatabase>, search: string) => {
-    const { sql, params } = searchCondition(search);
+    const { sql, params } = searchCondition(db, search);
     return db
       .prepare(`SELECT p.id FROM products p WHERE ${sql} ORDER BY p.id`)
       .pluck()
@@ -223,6 +223,14 @@ describe('the search index', () => {
     });
     expect(ids(db, 'ارز')).toEqual(rice.slice(2));
     expect(ids(db, 'ياسمين')).toEqual([rice[0]]);
+    // A new word is found one letter off too, and leaves the store's words with its product.
+    expect(ids(db, 'jasmin')).toEqual([rice[0]]);
+    const keysOf = (word: string) =>
+      db.prepare('SELECT COUNT(*) FROM search_keys WHERE word = ?').pluck().get(word);
+    expect(keysOf('jasmine')).toBeGreaterThan(0);
+    writing(db, () => db.prepare('DELETE FROM products WHERE id = ?').run(rice[0]));
+    expect([ids(db, 'jasmin'), keysOf('jasmine')]).toEqual([[], 0]);
+    expect(keysOf('حبوب')).toBeGreaterThan(0); // still in Roasted Coffee Beans
 
     writing(db, () => {
       clearStore(db);
@@ -231,6 +239,7 @@ describe('the search index', () => {
     });
     expect(ids(db, 'ارز')).toEqual(rice);
     expect(ids(db, 'ياسمين')).toEqual([]);
+    expect(ids(db, 'jasmin')).toEqual([]);
     db.close();
 
     db = openDatabase(file);
@@ -249,6 +258,7 @@ describe('the search index', () => {
     // The store as it stood before the index: no table, no triggers, not applied.
     db.exec(`DROP TRIGGER product_search_insert; DROP TRIGGER product_search_delete;
              DROP TRIGGER product_search_update; DROP TABLE product_search;
+             DROP TABLE product_search_text; DROP TABLE search_words; DROP TABLE search_keys;
              DELETE FROM schema_migrations WHERE version = 5;`);
     db.close();
     db = openDatabase(file);

@@ -122,9 +122,9 @@ function productPage(
   };
 }
 
-function searchClause(search: string, where: string[], params: unknown[]): void {
+function searchClause(db: Db, search: string, where: string[], params: unknown[]): void {
   if (!search) return;
-  const condition = searchCondition(search);
+  const condition = searchCondition(db, search);
   where.push(condition.sql);
   params.push(...condition.params);
 }
@@ -163,7 +163,7 @@ export function getProducts(body: Body, context: Context, caller: Caller): unkno
     where.push('p.brand_id = ?');
     params.push(id(brand, 'id'));
   }
-  searchClause(search, where, params);
+  searchClause(context.db, search, where, params);
   return productPage(context, where, params, orderSql, customerId, offset);
 }
 
@@ -174,7 +174,7 @@ export function getFavourites(body: Body, context: Context, caller: Caller): unk
   const customerId = markingFor(body, context, caller);
   const where = ['p.id IN (SELECT product_id FROM favourites WHERE customer_id = ?)'];
   const params: unknown[] = [customerId];
-  searchClause(search, where, params);
+  searchClause(context.db, search, where, params);
   return productPage(context, where, params, orderSql, customerId, offset);
 }
 

@@ -1,27 +1,34 @@
 /**
- * The product search: a trigram FTS5 index (product_search, kept in step with products by the
- * triggers of its migration) over the folded names, asked for candidates, which a check in
- * JavaScript then confirms word by word. A query word is found in a product when
+ * The product search. Names and queries are folded alike (normalise.ts); a query word is found
+ * in a product when
  * - it stands in a folded name (anywhere, as the letter-exact search found it);
  * - without its article "ال", it begins a word of the name;
- * - it has four letters or more and one letter changed, missing or extra makes it (or its form
- *   without the article) a whole word of the name, article or not.
- * Every word of the query must be found. The query text reaches SQL as bound values only, and
- * reaches FTS5 only inside quoted strings, so none of its characters is FTS5 syntax.
+ * - it has four letters or more, and a word of the store's names (with or without its article)
+ *   is one letter changed, missing or extra away from it (or from its form without article).
+ * Every word of the query must be found. The words one letter off are looked up among the
+ * store's words by their deletion keys (a word and the word less any one letter: two words one
+ * edit apart share one), and then, like the other two cases, asked of the trigram index as
+ * exact substrings. The query text reaches SQL as bound values only, and FTS5 only inside
+ * quoted strings, so none of its characters is FTS5 syntax.
  */
 import type Database from 'better-sqlite3';
 import { containsPattern } from '../protocol.js';
 import { letterRuns, normalise, withoutArticle } from './normalise.js';
 
+type Db = Database.Database;
+
 /** Words shorter than this must be found as they are typed (after folding). */
 const FORGIVING_FROM = 4;
+
+/** At most this many words one letter off are asked for per query word (the first by order). */
+const MAX_NEIGHBOURS = 48;
 
 /**
  * What the index holds for one product: the folded English name, the folded Arabic name, and
  * the other forms of their words a search may meet (without the article, and the letter runs of
  * words joined by signs, as "coca" and "cola" in "coca-cola"), one line each. Every line starts
- * and ends with a space, so that a word's first and last letters have a trigram with the space
- * around them; no query holds a line break, so no phrase runs from one line into the next.
+ * and ends with a space, so that " word " is a whole word; no query holds a line break, so no
+ * phrase runs from one line into the next.
  */
 export function indexedText(nameEn: string, nameAr: string): string {
   const names = [normalise(nameEn), normalise(nameAr)];
@@ -44,6 +51,25 @@ export function indexedText(nameEn: string, nameAr: string): string {
   return [...names, others.join(' ')].map((line) => ` ${line} `).join('\n');
 }
 
+/** The distinct words of an indexed text. */
+function wordsOf(text: string): string[] {
+  return [...new Set(text.split(/\s+/).filter(Boolean))];
+}
+
+/**
+ * A word and the word less each one of its letters, those of three letters or more: the
+ * shortest a forgiving query word (four letters) can meet.
+ */
+export function deletionKeys(word: string): string[] {
+  const letters = [...word];
+  const keys = new Set<string>();
+  if (letters.length >= FORGIVING_FROM - 1) keys.add(word);
+  if (letters.length >= FORGIVING_FROM)
+    for (let at = 0; at < letters.length; at++)
+      keys.add([...letters.slice(0, at), ...letters.slice(at + 1)].join(''));
+  return [...keys];
+}
+
 /** True when `a` becomes `b` by changing, dropping or adding at most one letter. */
 export function withinOneEdit(a: readonly string[], b: readonly string[]): boolean {
   if (Math.abs(a.length - b.length) > 1) return false;
@@ -58,59 +84,26 @@ export function withinOneEdit(a: readonly string[], b: readonly string[]): boole
   return true;
 }
 
-interface QueryWord {
-  word: string;
-  /** without its article, when it has one */
-  bare: string | null;
-  /** the forms (as letter lists) that may be one letter off a word of the name */
-  forgiving: string[][];
-}
-
-function queryWord(word: string): QueryWord {
-  const bare = withoutArticle(word);
-  const forgiving = [word, bare]
-    .filter((form): form is string => form !== null)
-    .map((form) => [...form])
-    .filter((letters) => letters.length >= FORGIVING_FROM);
-  return { word, bare, forgiving };
-}
-
-/** Whether the indexed `text` of a product holds every word, as the rules above say. */
-function holdsAll(text: string, words: readonly QueryWord[]): boolean {
-  let nameWords: string[][] | undefined;
-  return words.every(({ word, bare, forgiving }) => {
-    if (text.includes(word)) return true;
-    if (bare !== null && text.includes(` ${bare}`)) return true;
-    if (forgiving.length === 0) return false;
-    nameWords ??= text
-      .split(/\s+/)
-      .filter(Boolean)
-      .map((w) => [...w]);
-    return forgiving.some((form) => nameWords!.some((name) => withinOneEdit(form, name)));
+/** The SQL functions the index's triggers call; every connection that writes products needs them. */
+export function registerSearchFunctions(db: Db): void {
+  const text = (en: unknown, ar: unknown) =>
+    indexedText(typeof en === 'string' ? en : '', typeof ar === 'string' ? ar : '');
+  db.function('search_text', { deterministic: true }, text);
+  db.table('search_words_of', {
+    columns: ['word'],
+    parameters: ['name_en', 'name_ar'],
+    *rows(en: unknown, ar: unknown) {
+      for (const word of wordsOf(text(en, ar))) yield { word };
+    },
   });
-}
-
-/** The confirmed words of the last queries, by the key the SQL passes (a query runs many rows). */
-const compiled = new Map<string, QueryWord[]>();
-
-function wordsOfKey(key: string): QueryWord[] {
-  let words = compiled.get(key);
-  if (!words) {
-    if (compiled.size >= 64) compiled.clear();
-    words = key.split(' ').map(queryWord);
-    compiled.set(key, words);
-  }
-  return words;
-}
-
-/** The SQL functions the index's triggers and the search call; every connection needs them. */
-export function registerSearchFunctions(db: Database.Database): void {
-  db.function('search_text', { deterministic: true }, (en: unknown, ar: unknown) =>
-    indexedText(typeof en === 'string' ? en : '', typeof ar === 'string' ? ar : ''),
-  );
-  db.function('search_match', { deterministic: true }, (text: unknown, key: unknown) =>
-    typeof text === 'string' && typeof key === 'string' && holdsAll(text, wordsOfKey(key)) ? 1 : 0,
-  );
+  db.table('search_keys_of', {
+    columns: ['key', 'word'],
+    parameters: ['name_en', 'name_ar'],
+    *rows(en: unknown, ar: unknown) {
+      for (const word of wordsOf(text(en, ar)))
+        for (const key of deletionKeys(word)) yield { key, word };
+    },
+  });
 }
 
 /** An FTS5 string: everything inside is text for the tokenizer, nothing is syntax. */
@@ -118,26 +111,35 @@ function quoted(text: string): string {
   return `"${text.replace(/"/g, '""')}"`;
 }
 
-/**
- * Substrings any product that holds `word` must contain, as alternatives, each a list of parts
- * that must all be there. Parts shorter than a trigram cannot be looked up and are left out.
- */
-function candidateBranches({ word, bare, forgiving }: QueryWord): string[][] {
-  const branches: string[][] = [[word]];
-  if (bare !== null) branches.push([` ${bare}`]);
-  // A word one edit off `letters` keeps the letters before the edit (after a space) and the
-  // letters after it (before a space); with four letters or more one of them is a trigram.
-  for (const letters of forgiving) {
-    for (let at = 0; at < letters.length; at++) {
-      const parts = [` ${letters.slice(0, at).join('')}`, `${letters.slice(at + 1).join('')} `];
-      branches.push(parts.filter((part) => [...part].length >= 3));
-    }
+const neighbourStatements = new WeakMap<Db, Database.Statement>();
+
+/** The store's words one letter off `form` (not those that hold it: they are found anyway). */
+function neighbours(db: Db, form: string): string[] {
+  let statement = neighbourStatements.get(db);
+  if (!statement) {
+    statement = db
+      .prepare(
+        'SELECT DISTINCT word FROM search_keys WHERE key IN (SELECT value FROM json_each(?)) ORDER BY word',
+      )
+      .pluck();
+    neighbourStatements.set(db, statement);
   }
-  const distinct = [...new Map(branches.map((b) => [b.join('\n'), b])).values()];
-  // A branch is redundant when a weaker one (each of its parts inside one of this one's) is kept.
-  const weaker = (a: string[], b: string[]) =>
-    a !== b && a.every((part) => b.some((other) => other.includes(part)));
-  return distinct.filter((branch) => !distinct.some((other) => weaker(other, branch)));
+  const letters = [...form];
+  return (statement.all(JSON.stringify(deletionKeys(form))) as string[])
+    .filter((word) => !word.includes(form) && withinOneEdit(letters, [...word]))
+    .slice(0, MAX_NEIGHBOURS);
+}
+
+/** The substrings of which an indexed text must hold one for `word` to be found in it. */
+function alternatives(db: Db, word: string): string[] {
+  const found = [word];
+  const bare = withoutArticle(word);
+  if (bare !== null) found.push(` ${bare}`);
+  for (const form of [word, bare]) {
+    if (form === null || [...form].length < FORGIVING_FROM) continue;
+    for (const near of neighbours(db, form)) found.push(` ${near} `);
+  }
+  return [...new Set(found)];
 }
 
 export interface SearchCondition {
@@ -147,45 +149,30 @@ export interface SearchCondition {
 }
 
 /**
- * The condition of a search on the products p. A query that folds to nothing (only harakat or
- * tatweel, say) is matched letter-exact, as the names are stored.
+ * The condition of a search on the products p. Words of one or two letters cannot be looked up
+ * by trigrams: they are sought in the folded names directly. A query that folds to nothing
+ * (only harakat or tatweel, say) is matched letter-exact, as the names are stored.
  */
-export function searchCondition(search: string): SearchCondition {
+export function searchCondition(db: Db, search: string): SearchCondition {
   const words = [...new Set(normalise(search).split(' ').filter(Boolean))];
   if (words.length === 0) return literalCondition(search);
-  const conditions: string[] = [];
-  const params: unknown[] = [];
-  const groups: string[] = [];
-  const confirmed: string[] = [];
-  for (const word of words) {
-    const letters = [...word].length;
-    if (letters < 3) {
-      conditions.push('instr(s.text, ?) > 0');
-      params.push(word);
-      continue;
-    }
-    const candidates = candidateBranches(queryWord(word));
-    // (A branch with no part of three letters would admit every row: then only the check does.)
-    if (candidates.every((parts) => parts.length > 0)) {
-      const branches = candidates.map((parts) =>
-        parts.length === 1 ? quoted(parts[0]) : `(${parts.map(quoted).join(' AND ')})`,
-      );
-      groups.push(branches.length === 1 ? branches[0] : `(${branches.join(' OR ')})`);
-    }
-    // A three-letter word's single branch is its exact substring: nothing to confirm.
-    if (letters >= FORGIVING_FROM) confirmed.push(word);
-  }
-  if (groups.length > 0) {
-    conditions.unshift('s.product_search MATCH ?');
-    params.unshift(groups.join(' AND '));
-  }
-  if (confirmed.length > 0) {
-    conditions.push('search_match(s.text, ?)');
-    params.push(confirmed.join(' '));
-  }
+  const short = words.filter((word) => [...word].length < 3);
+  const groups = words
+    .filter((word) => [...word].length >= 3)
+    .map((word) => {
+      const found = alternatives(db, word).map(quoted);
+      return found.length === 1 ? found[0] : `(${found.join(' OR ')})`;
+    });
+  const contains = short.map(() => 'instr(s.text, ?) > 0');
+  if (groups.length === 0)
+    // Most products may hold a letter or two: read each one's text beside it, building no list.
+    return {
+      sql: `EXISTS (SELECT 1 FROM product_search_text s WHERE s.id = p.id AND ${contains.join(' AND ')})`,
+      params: short,
+    };
   return {
-    sql: `p.id IN (SELECT s.rowid FROM product_search s WHERE ${conditions.join(' AND ')})`,
-    params,
+    sql: `p.id IN (SELECT s.rowid FROM product_search s WHERE ${['s.product_search MATCH ?', ...contains].join(' AND ')})`,
+    params: [groups.join(' AND '), ...short],
   };
 }
 
@@ -196,4 +183,21 @@ export function literalCondition(search: string): SearchCondition {
     sql: "(p.name_en LIKE ? ESCAPE '\\' OR p.name_ar LIKE ? ESCAPE '\\')",
     params: [pattern, pattern],
   };
+}
+
+/** The tables of the search, which only the products' triggers and clearSearch() write. */
+export const SEARCH_TABLES: readonly string[] = [
+  'product_search_text',
+  'search_words',
+  'search_keys',
+];
+
+/**
+ * Empties the search with the store. The triggers do so as the products go, but only when
+ * product_search_text still holds their texts: an index emptied out of step would keep postings
+ * of texts it no longer holds.
+ */
+export function clearSearch(db: Db): void {
+  db.exec(`DELETE FROM product_search_text; DELETE FROM search_words; DELETE FROM search_keys;
+           INSERT INTO product_search (product_search) VALUES ('delete-all');`);
 }
