@@ -111,6 +111,12 @@ describe('searching the seeded store', () => {
     else expect(found).toEqual([]);
   });
 
+  it('widens no word the store itself holds: chicken (دجاج) finds no glass (زجاج)', async () => {
+    expect(await names('الزجاج')).toContain('Glass Cleaner');
+    expect(await names('الدجاج')).not.toContain('Glass Cleaner');
+    expect(await names('دجاج')).not.toContain('Glass Cleaner');
+  });
+
   it('finds everything the letter-exact search found', async () => {
     const { db } = store;
     const exact = (text: string) =>

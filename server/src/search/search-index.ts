@@ -3,8 +3,9 @@
  * in a product when
  * - it stands in a folded name (anywhere, as the letter-exact search found it);
  * - without its article "ال", it begins a word of the name;
- * - it has four letters or more, and a word of the store's names (with or without its article)
- *   is one letter changed, missing or extra away from it (or from its form without article).
+ * - it has four letters or more, is no word of the store's names itself (with or without its
+ *   article), and a word of the store's names (with or without its article) is one letter
+ *   changed, missing or extra away from it (or from its form without article).
  * Every word of the query must be found. The words one letter off are looked up among the
  * store's words by their deletion keys (a word and the word less any one letter: two words one
  * edit apart share one), and then, like the other two cases, asked of the trigram index as
@@ -112,6 +113,20 @@ function quoted(text: string): string {
 }
 
 const neighbourStatements = new WeakMap<Db, Database.Statement>();
+const wordStatements = new WeakMap<Db, Database.Statement>();
+
+/**
+ * True when `form` is itself a word of the store's names: then it was not mistyped, and the
+ * words one letter off it are other things ("دجاج" chicken, "زجاج" glass).
+ */
+function storeWord(db: Db, form: string): boolean {
+  let statement = wordStatements.get(db);
+  if (!statement) {
+    statement = db.prepare('SELECT 1 FROM search_words WHERE word = ?').pluck();
+    wordStatements.set(db, statement);
+  }
+  return statement.get(form) !== undefined;
+}
 
 /** The store's words one letter off `form` (not those that hold it: they are found anyway). */
 function neighbours(db: Db, form: string): string[] {
@@ -135,8 +150,11 @@ function alternatives(db: Db, word: string): string[] {
   const found = [word];
   const bare = withoutArticle(word);
   if (bare !== null) found.push(` ${bare}`);
-  for (const form of [word, bare]) {
-    if (form === null || [...form].length < FORGIVING_FROM) continue;
+  const forms = [word, bare].filter((form): form is string => form !== null);
+  // A word the store's names hold is no typo, with or without its article.
+  if (forms.some((form) => storeWord(db, form))) return [...new Set(found)];
+  for (const form of forms) {
+    if ([...form].length < FORGIVING_FROM) continue;
     for (const near of neighbours(db, form)) found.push(` ${near} `);
   }
   return [...new Set(found)];
