@@ -70,7 +70,8 @@ export function phoneSettings(base, env) {
 
 const ANDROID_FILTER =
   /(<intent-filter android:autoVerify="true">[\s\S]*?<data android:scheme="https" \/>\n)((?:\s*<data android:host="[^"]*" \/>\n)*)/;
-const IOS_DOMAINS = /(<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\n)([\s\S]*?)(\t<\/array>)/;
+const IOS_DOMAINS =
+  /(<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\n)([\s\S]*?)(\t<\/array>)/;
 
 /** Writes the hosts into the App Links filter and the associated domains, under `root`. */
 export function writeLinkHosts(root, hosts) {
