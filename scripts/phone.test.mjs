@@ -103,6 +103,12 @@ describe('the phone projects', () => {
     expectRegistered(copy);
     const android = JSON.parse(read(copy, 'android/app/src/main/assets/capacitor.plugins.json'));
     assert.deepEqual(android.map((plugin) => plugin.pkg).sort(), [...plugins].sort());
+    const config = JSON.parse(read(copy, 'android/app/src/main/assets/capacitor.config.json'));
+    assert.equal(
+      config.android.adjustMarginsForEdgeToEdge,
+      'auto',
+      'clear of the bars on Android 15',
+    );
     const ios = JSON.parse(read(copy, 'ios/App/App/capacitor.config.json'));
     assert.equal(ios.appId, 'ae.tavoly.store');
     assert.equal(ios.packageClassList.length, plugins.length, ios.packageClassList.join(', '));
