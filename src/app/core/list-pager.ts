@@ -22,6 +22,8 @@ export class ListPager<T> {
   loading = false;
   /** How many rows the last page added. */
   added = 0;
+  /** Whether the last call failed (not an empty page): the screen offers to try again. */
+  failed = false;
 
   /** Rows the backend has sent, those left out included: where the next page starts. */
   private received = 0;
@@ -66,8 +68,10 @@ export class ListPager<T> {
       if (!(await this.helper.backendCallSucceeded(call))) {
         this.ended = true;
         this.added = 0;
+        this.failed = true;
         return undefined;
       }
+      this.failed = false;
       void event?.target.complete();
       const answer = this.helper.getBackendResponse(call);
       const list =
@@ -89,5 +93,12 @@ export class ListPager<T> {
     this.received = 0;
     this.ended = false;
     this.added = 0;
+    this.failed = false;
+  }
+
+  /** Asks again for the page that failed, from where the list stands. */
+  retry(event?: InfiniteScrollCustomEvent): Promise<unknown> {
+    this.ended = false;
+    return this.next(event);
   }
 }

@@ -114,3 +114,15 @@ export async function loadSettings(fetcher: typeof fetch = fetch): Promise<Setti
   }
   return parseSettings(raw);
 }
+
+/**
+ * The service worker keeps only what passes through it, and settings.json was read before it
+ * controlled the page on a first visit: once it takes control, the file is asked for again
+ * through it, so that a later start without a network finds it.
+ */
+export function keepSettingsThroughWorker(window: Window, fetcher: typeof fetch = fetch): void {
+  const workers = window.navigator.serviceWorker;
+  if (!workers || workers.controller) return;
+  const ask = () => void fetcher('settings.json').catch(() => undefined);
+  workers.addEventListener('controllerchange', ask, { once: true });
+}

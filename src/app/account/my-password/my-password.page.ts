@@ -81,6 +81,6 @@ export class MyPasswordPage extends Screen {
   }
 
   finish(): void {
-    void this.helper.pop();
+    void this.leave();
   }
 }
