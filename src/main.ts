@@ -4,4 +4,6 @@ import { appConfig } from './app/app.config';
 import { startOrWait } from './app/core/start-failure';
 import { loadSettings } from './app/core/settings';
 
-startOrWait(() => loadSettings().then((settings) => bootstrapApplication(App, appConfig(settings))));
+startOrWait(() =>
+  loadSettings().then((settings) => bootstrapApplication(App, appConfig(settings))),
+);

@@ -83,7 +83,8 @@ export class OfflineBannerComponent {
   /** The band's words, '' when there is nothing to say (the live region stays, so it is heard). */
   readonly text = computed(() => {
     if (this.offline()) return pick(OFFLINE, this.language());
-    if (this.wasOffline() && this.retry.waiting()) return pick(OFFLINE_BAND.online, this.language());
+    if (this.wasOffline() && this.retry.waiting())
+      return pick(OFFLINE_BAND.online, this.language());
     return '';
   });
   readonly retryText = computed(() => pick(OFFLINE_BAND.retry, this.language()));
