@@ -45,6 +45,8 @@ export class ProfilePage extends Screen {
   /** A fresh working copy on every showing: a rejected edit never reaches the stored record. */
   async ionViewWillEnter(): Promise<void> {
     this.ready = false;
+    // A guest (the screen opened by its address) meets the sign-in alert; no form shows.
+    if (!(await this.helper.forceLogin())) return;
     this.customer = structuredClone(await this.helper.getCustomer());
     this.language = await this.helper.getLanguage();
     this.ready = true;
