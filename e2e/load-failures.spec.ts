@@ -130,7 +130,6 @@ test('home that could not load says so, and Try again fills it', async ({ page, 
   await page.goto('/home');
   const home = await atRest(page, 'app-home');
   await expect(couldNotLoad(home, language)).toBeVisible();
-  await page.screenshot({ path: `test-results/shots/retry-home-${language}.png` });
   await letThrough();
   await tryAgain(home, language).click();
   await expect(home.locator('.menu').first()).toBeVisible();
@@ -146,7 +145,6 @@ test('the start error says what happened in both languages and starts the app on
   await expect(alert).toBeVisible();
   await expect(alert).toContainText('تعذر تشغيل متجر تافولي');
   await expect(alert).not.toContainText(/reinstall|إعادة تثبيت/);
-  await page.screenshot({ path: 'test-results/shots/start-error.png' });
   await page.context().setOffline(true);
   await page.unroute('**/settings.json');
   await page.context().setOffline(false);

@@ -49,6 +49,12 @@ const LEADS_ON: Record<string, RegExp> = {
   'account/orders/order': /\/account\/orders$/,
 };
 
+/** The same for a customer, whom the registration sends back at once. */
+const LEADS_ON_SIGNED_IN: Record<string, RegExp> = {
+  ...LEADS_ON,
+  'account/register': /\/account$/,
+};
+
 /** The screen on top once no other is on its way in or out and no call runs. */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
@@ -57,9 +63,9 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** What a shopper who opened `path` alone sees: junk, and whether there is a way on. */
-async function openAlone(page: Page, path: string) {
+async function openAlone(page: Page, path: string, leadsOn = LEADS_ON) {
   await page.goto(`/${path}`);
-  if (LEADS_ON[path]) await expect(page).toHaveURL(LEADS_ON[path]);
+  if (leadsOn[path]) await expect(page).toHaveURL(leadsOn[path]);
   await settled(page);
   const top = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
   const text = await top.innerText();
@@ -102,7 +108,8 @@ test('opened alone by a customer, every screen has a way on and shows no junk, a
   await signInAsDemo(page);
   // The order detail without its order leads to the list; the confirmation without one, home.
   for (const path of PATHS) {
-    expect({ path, ...(await openAlone(page, path)) }).toEqual({ path, junk: [], wayOn: true });
+    const seen = await openAlone(page, path, LEADS_ON_SIGNED_IN);
+    expect({ path, ...seen }).toEqual({ path, junk: [], wayOn: true });
   }
 });
 

@@ -40,7 +40,6 @@ test('visited once, the app starts without a network, says so, and the band trie
     .locator('app-offline-banner')
     .getByRole('button', { name: say(language, 'Try again', 'حاول مرة أخرى') });
   await expect(retry).toBeVisible();
-  await page.screenshot({ path: `test-results/shots/offline-start-${language}.png` });
 
   await page.context().setOffline(false);
   await expect(band).toHaveCount(0);
@@ -49,7 +48,6 @@ test('visited once, the app starts without a network, says so, and the band trie
       hasText: say(language, 'You are online again', 'عاد الاتصال بالانترنت'),
     }),
   ).toBeVisible();
-  await page.screenshot({ path: `test-results/shots/offline-back-${language}.png` });
   await retry.click();
   await expect(page.locator('app-home .menu').first()).toBeVisible();
   await expect(page.locator('app-offline-banner .pill')).toHaveCount(0);
