@@ -76,6 +76,38 @@ test("a failed load of the customer's lists offers to try again, never says they
   }
 });
 
+const CATALOGUE_LISTS = [
+  {
+    path: '/home/categories',
+    screen: 'app-categories',
+    endpoint: 'get_menus',
+    row: 'section.menu',
+  },
+  { path: '/home/brands', screen: 'app-brands', endpoint: 'get_brands', row: '.card-row li' },
+  {
+    path: '/home/families',
+    screen: 'app-families',
+    endpoint: 'get_families',
+    row: 'app-family-card',
+  },
+] as const;
+
+test("a failed load of the catalogue's lists offers to try again, and the retry loads", async ({
+  page,
+  language,
+}) => {
+  for (const list of CATALOGUE_LISTS) {
+    const letThrough = await failing(page, list.endpoint);
+    await page.goto(list.path);
+    const screen = await atRest(page, list.screen);
+    await expect(couldNotLoad(screen, language)).toBeVisible();
+    await letThrough();
+    await tryAgain(screen, language).click();
+    await expect(screen.locator(list.row).first()).toBeVisible();
+    await expect(couldNotLoad(screen, language)).toHaveCount(0);
+  }
+});
+
 test('a failed first page, sort or search of a product list offers to try again, and the retry loads', async ({
   page,
   language,
@@ -110,7 +142,10 @@ test('a failed first page, sort or search of a product list offers to try again,
   await expect(cards.first()).toBeVisible();
 });
 
-test('a failed load of the addresses does not claim there are none', async ({ page, language }) => {
+test('a failed load of the addresses does not claim there are none, and a list that is empty says so', async ({
+  page,
+  language,
+}) => {
   const buyer = await newCustomerWithoutAddress();
   await page.goto('/home');
   await signInAs(page, buyer.email, buyer.password);
@@ -123,6 +158,16 @@ test('a failed load of the addresses does not claim there are none', async ({ pa
   await tryAgain(screen, language).click();
   await expect(couldNotLoad(screen, language)).toHaveCount(0);
   await expect(screen.locator('p.empty')).toBeVisible();
+
+  // A new customer has no orders: that is an empty list, not a failure.
+  await page.goto('/account/orders');
+  const orders = await atRest(page, 'app-orders');
+  await expect(
+    orders.getByText(
+      say(language, "You don't have any invoices yet.", 'لا يوجد لديك اي طلبات بعد.'),
+    ),
+  ).toBeVisible();
+  await expect(couldNotLoad(orders, language)).toHaveCount(0);
 });
 
 test('home that could not load says so, and Try again fills it', async ({ page, language }) => {

@@ -68,7 +68,9 @@ export class ListPager<T> {
       if (!(await this.helper.backendCallSucceeded(call))) {
         this.ended = true;
         this.added = 0;
-        this.failed = true;
+        // An empty bare page ends the list quietly; only a call that failed offers a retry.
+        const answer = this.helper.getBackendResponse(call);
+        this.failed = !(this.listKey === undefined && Array.isArray(answer) && answer.length === 0);
         return undefined;
       }
       this.failed = false;
