@@ -167,3 +167,41 @@ test('a 600-letter word in the names of menus, families and brands wraps on home
   });
   expect(pushed).toBe(0);
 });
+
+test('the Snapchat button covers no family card at rest, and pins itself to the corner once they have passed', async ({
+  page,
+  language,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto('/home');
+  const home = page.locator('app-home');
+  await expect(home.locator('app-family-card').first()).toBeVisible();
+  const snapchat = home.getByRole('button', {
+    name: say(language, 'Tavoly Store on Snapchat', 'متجر تافولي على سناب شات'),
+  });
+  const coversCard = () =>
+    home.evaluate((screen) => {
+      const button = screen.querySelector('.snapchat')!.getBoundingClientRect();
+      return [...screen.querySelectorAll('app-family-card')]
+        .map((card) => card.getBoundingClientRect())
+        .some(
+          (box) =>
+            box.right > button.left &&
+            box.left < button.right &&
+            box.bottom > button.top &&
+            box.top < button.bottom,
+        );
+    });
+  expect(await coversCard()).toBe(false);
+
+  // Scrolled to the requests, it sits 60 px above the bottom, 10 px from where a line starts.
+  await home.locator('section.requests').evaluate((section) => section.scrollIntoView());
+  await page.waitForTimeout(200);
+  await expect(snapchat).toBeInViewport();
+  const box = (await snapchat.boundingBox())!;
+  const content = (await home.locator('ion-content').boundingBox())!;
+  expect(Math.round(content.y + content.height - box.y - box.height)).toBe(60);
+  const start = language === 'ar' ? content.width - box.x - box.width : box.x;
+  expect(Math.round(start)).toBe(10);
+  expect(await coversCard()).toBe(false);
+});
