@@ -11,7 +11,8 @@ import type { Language } from './language';
 export abstract class Screen {
   readonly helper = inject(Helper);
 
-  private readonly display = inject(DisplayLanguage).current;
+  private readonly displayLanguage = inject(DisplayLanguage);
+  private readonly display = this.displayLanguage.current;
 
   ready = false;
   backend_url = '';
@@ -22,6 +23,7 @@ export abstract class Screen {
   }
   set language(language: Language) {
     this.display.set(language);
+    this.displayLanguage.read.set(true);
   }
 
   /** The opening of a screen's creation work: content hidden, address and language read. */

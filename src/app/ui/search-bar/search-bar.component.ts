@@ -36,7 +36,13 @@ export interface SearchFilter {
   selector: 'app-search-bar',
   template: `
     @if (showLogo()) {
-      <img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say" />
+      <img
+        class="logo"
+        src="assets/logo2.png"
+        width="137"
+        height="38"
+        [alt]="texts.storeName | say"
+      />
     }
     <div class="field">
       <!-- Ionic names its inner input once, when it is drawn: a new language draws it anew. -->

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { DisplayLanguage } from '../../core/display-language';
 import { SectionHeadingComponent } from '../section-heading/section-heading.component';
 
 /** The shapes a screen can show while it loads, each drawn after the content it stands for. */
@@ -22,6 +23,11 @@ export type SkeletonLayout =
 })
 export class SkeletonComponent {
   readonly layout = input.required<SkeletonLayout>();
+  /**
+   * Drawn once the screen has read its display language: on the first start the page turns right
+   * to left only then, which would move every placeholder drawn before.
+   */
+  readonly languageRead = inject(DisplayLanguage).read;
   /** Product grid: the menu's category chips above the sort row. */
   readonly chips = input(false);
   /** Product grid: the search bar at the top. */
