@@ -68,13 +68,15 @@ async function open(page: Page, path: string, screen: string, endpoint: string):
  * and lets go. Ionic's gesture follows the mouse as it follows a touch.
  */
 async function pull(page: Page, content: Locator): Promise<void> {
+  // A refresher still closing after the last pull takes no new one.
+  await expect(content.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
   const box = await content.boundingBox();
   if (!box) throw new Error('the list is not on the screen');
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25, { steps: 2 });
   await page.mouse.up();
 }
 
