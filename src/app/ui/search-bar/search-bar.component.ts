@@ -29,7 +29,7 @@ export interface SearchFilter {
 
 /**
  * The logo, a text field that edits the given filter record's `search` in place, and a
- * magnifier at its end (Enter does the same). With `recent`, the field remembers what was
+ * magnifier at its end (Enter does the same). With `recentSearches`, the field remembers what was
  * searched from it and, while it is focused and empty, offers those searches again.
  */
 @Component({
@@ -178,11 +178,11 @@ export interface SearchFilter {
       font: inherit;
       cursor: pointer;
     }
-    .clear {
+    .recent .clear {
       min-width: 44px;
       padding: 0 8px;
-      color: var(--ion-color-primary) !important;
-      font-weight: 600 !important;
+      color: var(--ion-color-primary);
+      font-weight: 600;
     }
     .again {
       flex: 1;
@@ -198,11 +198,11 @@ export interface SearchFilter {
         color: var(--ion-color-medium);
       }
     }
-    .forget {
+    .recent .forget {
       flex: none;
       width: 44px;
       font-size: 20px;
-      color: var(--ion-color-medium) !important;
+      color: var(--ion-color-medium);
       ion-icon {
         display: block;
         margin: auto;

@@ -4,7 +4,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { DisplayLanguage } from '../../core/display-language';
 import { SectionHeadingComponent } from '../section-heading/section-heading.component';
 
-/** The shapes a screen can show while it loads, each drawn after the content it stands for. */
+/** The shapes a screen can show while it loads, each modelled on the content it stands for. */
 export type SkeletonLayout =
   'home' | 'product-grid' | 'cards' | 'menus' | 'order-rows' | 'request-rows' | 'order';
 
@@ -40,7 +40,7 @@ export class SkeletonComponent {
    */
   readonly heading = input<string>();
   /** Card lists: the shape of the cards. */
-  readonly cards = input<'square' | 'brand' | 'family'>('square');
+  readonly cards = input<'brand' | 'family'>('brand');
 
   /** How many placeholders of each repeated shape: about one screen of them. */
   readonly gridCards = [1, 2, 3, 4, 5, 6];
