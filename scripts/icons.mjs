@@ -19,6 +19,7 @@ const ICONS = [
   'checkmarkOutline',
   'closeCircle',
   'closeCircleOutline',
+  'closeOutline',
   'createOutline',
   'documentTextOutline',
   'flagOutline',
@@ -59,6 +60,7 @@ const ICONS = [
   'starOutline',
   'swapVerticalOutline',
   'trailSignOutline',
+  'timeOutline',
   'trashOutline',
 ];
 

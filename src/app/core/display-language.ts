@@ -9,4 +9,6 @@ import type { Language } from './language';
 @Injectable({ providedIn: 'root' })
 export class DisplayLanguage {
   readonly current = signal<Language>('en');
+  /** Whether the screen has read it: until then `current` is only the default. */
+  readonly read = signal(false);
 }

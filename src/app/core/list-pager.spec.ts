@@ -71,6 +71,29 @@ describe.each(variants)('the list pager over $name', ({ pager: make, page, empty
     expect(pager.rows).toEqual([row(7)]);
     expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 1, 0]);
   });
+
+  it('a refresh keeps the rows shown until its first page replaces them; a failed one changes nothing', async () => {
+    const helper = new FakeHelper([
+      page([row(1), row(2)]),
+      false,
+      false,
+      page([row(9)]),
+      page([row(10)]),
+    ]);
+    const pager = make(helper);
+    await pager.next();
+    await pager.next(loaderEvent());
+    expect(pager.ended).toBe(true);
+    const refreshing = pager.refresh();
+    expect(pager.rows).toEqual([row(1), row(2)]);
+    expect(await refreshing).toBeUndefined();
+    expect([pager.rows, pager.ended]).toEqual([[row(1), row(2)], true]);
+    await pager.refresh();
+    expect([pager.rows, pager.ended, pager.added]).toEqual([[row(9)], false, 1]);
+    await pager.next();
+    expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 2, 0, 0, 1]);
+    expect(pager.rows).toEqual([row(9), row(10)]);
+  });
 });
 
 it('rows the list leaves out are still counted where the next page starts', async () => {

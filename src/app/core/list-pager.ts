@@ -63,28 +63,55 @@ export class ListPager<T> {
 
   /** Asks for the next page; gives the answer's data, or undefined when the call failed. */
   async next(event?: InfiniteScrollCustomEvent): Promise<unknown> {
+    const page = await this.ask(this.received);
+    if ('failed' in page) {
+      this.ended = true;
+      this.added = 0;
+      this.failed = page.failed;
+      return undefined;
+    }
+    this.failed = false;
+    void event?.target.complete();
+    this.received += page.length;
+    this.rows.push(...page.kept);
+    this.added = page.kept.length;
+    return page.answer;
+  }
+
+  /**
+   * Asks for the first page again while the rows stay shown (pull to refresh): the page replaces
+   * them and paging starts afresh; a failed call changes nothing.
+   */
+  async refresh(): Promise<unknown> {
+    const page = await this.ask(0);
+    if ('failed' in page) return undefined;
+    this.failed = false;
+    this.rows = page.kept;
+    this.received = page.length;
+    this.ended = false;
+    this.added = page.kept.length;
+    return page.answer;
+  }
+
+  /** One page from `start`: the answer, its rows that are kept, and how many rows it held. */
+  private async ask(
+    start: number,
+  ): Promise<{ answer: unknown; kept: T[]; length: number } | { failed: boolean }> {
     this.loading = true;
     try {
-      const call = await this.helper.backendCall(this.endpoint, this.body(this.received));
+      const call = await this.helper.backendCall(this.endpoint, this.body(start));
       if (!(await this.helper.backendCallSucceeded(call))) {
-        this.ended = true;
-        this.added = 0;
         // An empty bare page ends the list quietly; only a call that failed offers a retry.
         const answer = this.helper.getBackendResponse(call);
-        this.failed = !(this.listKey === undefined && Array.isArray(answer) && answer.length === 0);
-        return undefined;
+        return {
+          failed: !(this.listKey === undefined && Array.isArray(answer) && answer.length === 0),
+        };
       }
-      this.failed = false;
-      void event?.target.complete();
       const answer = this.helper.getBackendResponse(call);
       const list =
         this.listKey === undefined ? answer : isRecord(answer) ? answer[this.listKey] : [];
       const page = recordsIn<T>(list);
-      this.received += page.length;
-      const kept = page.filter((row) => this.keep(row));
-      this.rows.push(...kept);
-      this.added = kept.length;
-      return answer;
+      return { answer, kept: page.filter((row) => this.keep(row)), length: page.length };
     } finally {
       this.loading = false;
     }

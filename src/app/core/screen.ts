@@ -13,7 +13,8 @@ import { pathBackOf } from './navigation';
 export abstract class Screen {
   readonly helper = inject(Helper);
 
-  private readonly display = inject(DisplayLanguage).current;
+  private readonly displayLanguage = inject(DisplayLanguage);
+  private readonly display = this.displayLanguage.current;
   /** Where this screen is normally reached from, for leaving it when it was opened alone. */
   private readonly pathBack = pathBackOf(inject(ActivatedRoute, { optional: true }));
 
@@ -26,6 +27,7 @@ export abstract class Screen {
   }
   set language(language: Language) {
     this.display.set(language);
+    this.displayLanguage.read.set(true);
   }
 
   /**

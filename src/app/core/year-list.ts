@@ -74,6 +74,11 @@ export class YearList<T> {
     await this.pager.retry();
   }
 
+  /** The chosen year again from its first page, the rows shown until the answer replaces them. */
+  async refresh(): Promise<void> {
+    await this.pager.refresh();
+  }
+
   async nextPage(event?: InfiniteScrollCustomEvent): Promise<void> {
     await this.pager.next(event);
   }

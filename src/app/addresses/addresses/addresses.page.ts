@@ -1,6 +1,9 @@
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from '../../core/icons/add-circle-outline';
@@ -54,6 +57,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   templateUrl: './addresses.page.html',
   styleUrl: './addresses.page.scss',
   imports: [
+    IonRefresher,
+    IonRefresherContent,
     HeaderComponent,
     IonContent,
     IonIcon,
@@ -136,6 +141,14 @@ export class AddressesPage extends Screen implements OnInit {
     this.ready = true;
     await this.getCustomer();
     this.helper.setCustomer(this.customer);
+  }
+
+  /** Pull to refresh: the backend's record again; a failed call leaves the list as it was. */
+  async refresh(event: RefresherCustomEvent): Promise<void> {
+    const shown = this.customer;
+    await this.getCustomer();
+    if (this.customer !== shown) this.helper.setCustomer(this.customer);
+    void event.target.complete();
   }
 
   /** The backend's customer record and the emirates with their areas. */

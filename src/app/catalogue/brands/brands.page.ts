@@ -16,6 +16,7 @@ import { openProducts } from '../catalogue-selection';
 import { type Brand, type FilterRecord, newFilterRecord } from '../catalogue.records';
 import { BRANDS_TEXTS } from './brands.texts';
 import { DisplayLanguage } from '../../core/display-language';
+import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** Every brand of the supermarket, page after page as the shopper scrolls. */
 @Component({
@@ -25,6 +26,7 @@ import { DisplayLanguage } from '../../core/display-language';
   templateUrl: './brands.page.html',
   styleUrl: './brands.page.scss',
   imports: [
+    SkeletonComponent,
     IonContent,
     HeaderComponent,
     SearchBarComponent,

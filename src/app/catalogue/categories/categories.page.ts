@@ -17,6 +17,7 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { CATEGORIES_TEXTS } from './categories.texts';
 import { ask } from '../../core/ask';
 import { DisplayLanguage } from '../../core/display-language';
+import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** Every department of the supermarket with its categories. */
 @Component({
@@ -26,6 +27,7 @@ import { DisplayLanguage } from '../../core/display-language';
   templateUrl: './categories.page.html',
   styleUrl: './categories.page.scss',
   imports: [
+    SkeletonComponent,
     IonContent,
     IonButton,
     HeaderComponent,

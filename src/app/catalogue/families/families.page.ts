@@ -14,6 +14,7 @@ import type { Family } from '../catalogue.records';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 import { FAMILIES_TEXTS } from './families.texts';
 import { DisplayLanguage } from '../../core/display-language';
+import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** Every productive family selling through the store, page after page as the shopper scrolls. */
 @Component({
@@ -23,6 +24,7 @@ import { DisplayLanguage } from '../../core/display-language';
   templateUrl: './families.page.html',
   styleUrl: './families.page.scss',
   imports: [
+    SkeletonComponent,
     IonContent,
     HeaderComponent,
     SectionHeadingComponent,

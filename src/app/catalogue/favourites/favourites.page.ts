@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { CartCards } from '../../cart/cart-cards';
 import { startFavouritesCart } from '../../cart/cart.model';
 import type { Cart } from '../../cart/cart.model';
@@ -29,6 +31,7 @@ import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { favouritePackLine } from './favourite-pack-line';
 import { FAVOURITE_TEXTS } from './favourites.texts';
 import { DisplayLanguage } from '../../core/display-language';
+import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The signed-in customer's favourite products, page after page, into a supermarket cart. */
 @Component({
@@ -38,6 +41,9 @@ import { DisplayLanguage } from '../../core/display-language';
   templateUrl: './favourites.page.html',
   styleUrl: './favourites.page.scss',
   imports: [
+    IonRefresher,
+    IonRefresherContent,
+    SkeletonComponent,
     IonContent,
     HeaderComponent,
     SearchBarComponent,
@@ -114,6 +120,16 @@ export class FavouritsPage extends Screen implements OnInit {
     await this.getProducts();
     this.startCart();
     this.ready = true;
+  }
+
+  /** Pull to refresh: the first page again in the chosen order; the cart stays as it is. */
+  async refresh(event: RefresherCustomEvent): Promise<void> {
+    const answer = await this.pager.refresh();
+    if (isRecord(answer)) {
+      this.updateProductQuantity();
+      this.config = configIn(answer['config']) ?? this.config;
+    }
+    void event.target.complete();
   }
 
   /**

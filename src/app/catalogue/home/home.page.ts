@@ -27,6 +27,7 @@ import { FamilyCardComponent } from '../family-card/family-card.component';
 import { HOME_TEXTS } from './home.texts';
 import { ask } from '../../core/ask';
 import { DisplayLanguage } from '../../core/display-language';
+import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 registerSwiper();
 
@@ -50,6 +51,7 @@ const NOTIFICATION_STYLE =
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [
+    SkeletonComponent,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -48,6 +48,7 @@ import {
 } from '../catalogue.records';
 import { PRODUCTS_TEXTS } from './products.texts';
 import { DisplayLanguage } from '../../core/display-language';
+import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** How long the chip row may take to settle after it is drawn. */
 const CHIPS_SETTLE_MS = 1000;
@@ -59,6 +60,7 @@ const CHIPS_SETTLE_MS = 1000;
   templateUrl: './products.page.html',
   styleUrl: './products.page.scss',
   imports: [
+    SkeletonComponent,
     IonContent,
     IonChip,
     ChipButtonDirective,
@@ -219,6 +221,14 @@ export class ProductsPage extends Screen implements OnInit {
   }
 
   // View helpers
+
+  /**
+   * Whether the chip row shows; while the screen is still reading its slots, the slot tells, so
+   * that the placeholders do not move when the row's placeholder joins them.
+   */
+  get menuChosen(): boolean {
+    return !!(this.selected_menu ?? this.helper.getGlobalData('selected_menu'));
+  }
 
   heart(product: Product): HeartState {
     if (this.selected_family) return 'none';

@@ -27,6 +27,7 @@ import { complaintAddress, filledStars, isSupermarketOrder, statusIs } from './o
 import { ORDER_TEXTS } from './order.texts';
 import { ask } from '../../core/ask';
 import { DisplayLanguage } from '../../core/display-language';
+import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The stars and the comment a customer gives a delivered order. */
 export interface RatingInput {
@@ -42,6 +43,7 @@ export interface RatingInput {
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
   imports: [
+    SkeletonComponent,
     FormsModule,
     IonContent,
     IonButton,

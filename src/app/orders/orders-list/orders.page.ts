@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { CustomerRecord } from '../../core/customer-record';
 import type { ListPager } from '../../core/list-pager';
@@ -18,6 +20,7 @@ import type { YearFilter } from '../../core/year-filters';
 import { YearList } from '../../core/year-list';
 import { ORDERS_TEXTS } from './orders.texts';
 import { DisplayLanguage } from '../../core/display-language';
+import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The customer's orders, page by page, for all years or one. */
 @Component({
@@ -27,6 +30,9 @@ import { DisplayLanguage } from '../../core/display-language';
   templateUrl: './orders.page.html',
   styleUrl: './orders.page.scss',
   imports: [
+    IonRefresher,
+    IonRefresherContent,
+    SkeletonComponent,
     IonContent,
     IonIcon,
     HeaderComponent,
@@ -52,6 +58,12 @@ export class OrdersPage extends Screen implements OnInit {
 
   ngOnInit(): Promise<void> {
     return this.list.start();
+  }
+
+  /** Pull to refresh: the chosen year again from its first page. */
+  async refresh(event: RefresherCustomEvent): Promise<void> {
+    await this.list.refresh();
+    void event.target.complete();
   }
 
   getInvoices(event?: InfiniteScrollCustomEvent): Promise<void> {

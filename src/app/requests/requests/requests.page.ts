@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { CustomerRecord } from '../../core/customer-record';
 import type { ListPager } from '../../core/list-pager';
@@ -18,6 +20,7 @@ import { YearList } from '../../core/year-list';
 import { type RequestRow, type RowLines, rowLines } from '../request-row';
 import { REQUESTS_TEXTS } from './requests.texts';
 import { DisplayLanguage } from '../../core/display-language';
+import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The customer's special requests with their progress, page after page, by year. */
 @Component({
@@ -27,6 +30,9 @@ import { DisplayLanguage } from '../../core/display-language';
   templateUrl: './requests.page.html',
   styleUrl: './requests.page.scss',
   imports: [
+    IonRefresher,
+    IonRefresherContent,
+    SkeletonComponent,
     HeaderComponent,
     IonContent,
     YearChipsComponent,
@@ -70,6 +76,12 @@ export class RequestsPage extends Screen implements OnInit {
 
   retryRequests(): Promise<void> {
     return this.list.retry();
+  }
+
+  /** Pull to refresh: the chosen year again from its first page. */
+  async refresh(event: RefresherCustomEvent): Promise<void> {
+    await this.list.refresh();
+    void event.target.complete();
   }
 
   getRequests(event?: InfiniteScrollCustomEvent): Promise<void> {

@@ -38,7 +38,12 @@ import { DisplayLanguage } from '../../core/display-language';
           }
         </ion-buttons>
         <ion-title
-          ><img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say"
+          ><img
+            class="logo"
+            src="assets/logo2.png"
+            width="108"
+            height="30"
+            [alt]="texts.storeName | say"
         /></ion-title>
         @if (searchToggle()) {
           <ion-buttons slot="end">

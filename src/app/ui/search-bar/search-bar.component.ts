@@ -1,11 +1,24 @@
-import { ChangeDetectionStrategy, Component, input, output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
+import { closeOutline } from '../../core/icons/close-outline';
 import { searchOutline } from '../../core/icons/search-outline';
+import { timeOutline } from '../../core/icons/time-outline';
+import { pick } from '../../core/language';
 import { SayPipe } from '../say.pipe';
+import { RecentSearches } from './recent-searches';
 import { SEARCH_BAR_TEXTS } from './search-bar.texts';
 import { DisplayLanguage } from '../../core/display-language';
 
@@ -16,13 +29,20 @@ export interface SearchFilter {
 
 /**
  * The logo, a text field that edits the given filter record's `search` in place, and a
- * magnifier at its end (Enter does the same).
+ * magnifier at its end (Enter does the same). With `recentSearches`, the field remembers what was
+ * searched from it and, while it is focused and empty, offers those searches again.
  */
 @Component({
   selector: 'app-search-bar',
   template: `
     @if (showLogo()) {
-      <img class="logo" src="assets/logo2.png" [alt]="texts.storeName | say" />
+      <img
+        class="logo"
+        src="assets/logo2.png"
+        width="137"
+        height="38"
+        [alt]="texts.storeName | say"
+      />
     }
     <div class="field">
       <!-- Ionic names its inner input once, when it is drawn: a new language draws it anew. -->
@@ -35,7 +55,7 @@ export interface SearchFilter {
           [placeholder]="texts.searchPlaceholder | say"
           [attr.aria-label]="texts.searchPlaceholder | say"
           [(ngModel)]="filters().search"
-          (keyup.enter)="find.emit()"
+          (keyup.enter)="run()"
         />
       }
       <ion-button
@@ -43,11 +63,49 @@ export interface SearchFilter {
         fill="clear"
         size="small"
         [attr.aria-label]="texts.search | say"
-        (click)="find.emit()"
+        (click)="run()"
       >
         <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
       </ion-button>
     </div>
+    @if (showRecent()) {
+      <!-- A press here keeps the focus in the field, so the list stays until the tap lands. -->
+      <section
+        class="recent"
+        [attr.aria-label]="texts.recent | say"
+        (mousedown)="keepFocus($event)"
+      >
+        <div class="recent-head">
+          <h2>{{ texts.recent | say }}</h2>
+          <button
+            type="button"
+            class="clear"
+            [attr.aria-label]="texts.clearAll | say"
+            (click)="clearRecent()"
+          >
+            {{ texts.clear | say }}
+          </button>
+        </div>
+        <ul>
+          @for (text of recent.list(); track text) {
+            <li>
+              <button type="button" class="again" (click)="runRecent(text)">
+                <ion-icon name="time-outline" aria-hidden="true" />
+                <bdi>{{ text }}</bdi>
+              </button>
+              <button
+                type="button"
+                class="forget"
+                [attr.aria-label]="removeLabel(text)"
+                (click)="forgetRecent(text)"
+              >
+                <ion-icon name="close-outline" aria-hidden="true" />
+              </button>
+            </li>
+          }
+        </ul>
+      </section>
+    }
   `,
   styles: `
     /* On a narrow screen (a large zoom) the field goes under the logo rather than off screen. */
@@ -89,8 +147,75 @@ export interface SearchFilter {
       min-height: 36px;
       font-size: 14px;
     }
+    .recent {
+      flex: 1 0 100%;
+      font-size: 14px;
+    }
+    .recent-head {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      h2 {
+        margin: 0;
+        font-size: 13px;
+        font-weight: 600;
+        color: var(--ion-color-medium);
+      }
+    }
+    .recent ul {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    .recent li {
+      display: flex;
+      align-items: center;
+    }
+    .recent button {
+      min-height: 44px;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      cursor: pointer;
+    }
+    .recent .clear {
+      min-width: 44px;
+      padding: 0 8px;
+      color: var(--ion-color-primary);
+      font-weight: 600;
+    }
+    .again {
+      flex: 1;
+      min-width: 0;
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      padding: 0 4px;
+      text-align: start;
+      ion-icon {
+        flex: none;
+        font-size: 18px;
+        color: var(--ion-color-medium);
+      }
+    }
+    .recent .forget {
+      flex: none;
+      width: 44px;
+      font-size: 20px;
+      color: var(--ion-color-medium);
+      ion-icon {
+        display: block;
+        margin: auto;
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.Default,
+  host: {
+    '(focusin)': 'enter()',
+    '(focusout)': 'leave($event)',
+    '(keydown.escape)': 'focused.set(false)',
+  },
   imports: [FormsModule, IonInput, IonButton, IonIcon, SayPipe],
 })
 export class SearchBarComponent {
@@ -98,10 +223,73 @@ export class SearchBarComponent {
   /** The display language of the screen this piece is on. */
   readonly language = inject(DisplayLanguage).current;
   readonly showLogo = input(true);
+  /** Remembers the searches made here and offers them again (home and the product list). */
+  readonly recentSearches = input(false);
   readonly find = output<void>();
   readonly texts = SEARCH_BAR_TEXTS;
+  readonly recent = inject(RecentSearches);
+  /** Whether the focus is in this piece: in the field or on one of the offered searches. */
+  readonly focused = signal(false);
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly field = viewChild(IonInput);
 
   constructor() {
-    addIcons({ 'search-outline': searchOutline });
+    addIcons({
+      'search-outline': searchOutline,
+      'time-outline': timeOutline,
+      'close-outline': closeOutline,
+    });
+  }
+
+  /** The recent searches show while the field is focused and empty. */
+  showRecent(): boolean {
+    if (!this.recentSearches() || !this.focused()) return false;
+    return this.filters().search === '' && this.recent.list().length > 0;
+  }
+
+  enter(): void {
+    this.focused.set(true);
+    if (this.recentSearches()) void this.recent.load();
+  }
+
+  /** The magnifier or Enter: a search with a text is remembered, then run. */
+  run(): void {
+    if (this.recentSearches() && this.filters().search.trim() !== '') {
+      void this.recent.remember(this.filters().search);
+    }
+    this.find.emit();
+  }
+
+  runRecent(text: string): void {
+    this.filters().search = text;
+    this.run();
+  }
+
+  /** The focus goes back to the field: the button it was on is gone. */
+  forgetRecent(text: string): void {
+    void this.recent.forget(text);
+    void this.field()?.setFocus();
+  }
+
+  clearRecent(): void {
+    void this.recent.clear();
+    void this.field()?.setFocus();
+  }
+
+  removeLabel(text: string): string {
+    const language = this.language();
+    return pick(this.texts.removeBefore, language) + text + pick(this.texts.removeAfter, language);
+  }
+
+  keepFocus(event: MouseEvent): void {
+    event.preventDefault();
+  }
+
+  /** Focus that moves between the field and the offered searches keeps them shown. */
+  leave(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    if (next instanceof Node && this.host.nativeElement.contains(next)) return;
+    this.focused.set(false);
   }
 }

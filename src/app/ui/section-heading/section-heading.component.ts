@@ -7,7 +7,8 @@ import { DisplayLanguage } from '../../core/display-language';
 @Component({
   selector: 'app-section-heading',
   template: `
-    <img class="section-picture" src="assets/supermarket.png" width="100" alt="" />
+    <!-- Its size is known before it loads, so nothing below it moves when it arrives. -->
+    <img class="section-picture" src="assets/supermarket.png" width="100" height="80" alt="" />
     <h1>{{ title() }}</h1>
     <p class="subtitle">{{ texts.subtitle | say }}</p>
     <p class="line">{{ texts.homeNeeds | say }}</p>

@@ -1,0 +1,238 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInAsDemo } from './store';
+
+/** No serious or critical violation of WCAG 2.2 AA within the screen. */
+async function expectAxeClean(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .include(screen)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  const found = results.violations
+    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+    .map((rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+  expect(found, `axe on ${screen}`).toEqual([]);
+}
+
+/**
+ * Layout shifts as Chromium reports them, summed from a mark on: a session window's worth of
+ * shifts not caused by the shopper's own input (what CLS counts).
+ */
+async function watchShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts: { at: number; value: number }[] = [];
+    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) shifts.push({ at: entry.startTime, value: entry.value });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+const shiftSince = (page: Page, since: number) =>
+  page.evaluate(
+    (since) =>
+      (window as unknown as { __shifts: { at: number; value: number }[] }).__shifts
+        .filter((shift) => shift.at >= since)
+        .reduce((sum, shift) => sum + shift.value, 0),
+    since,
+  );
+
+/** The box of the first element that `selector` finds on the page shown. */
+function firstBox(page: Page, selector: string) {
+  return page.evaluate((selector) => {
+    const element = [...document.querySelectorAll(selector)].find(
+      (found) => !found.closest('.ion-page-hidden') && found.getBoundingClientRect().height > 0,
+    );
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    return { top: box.top, centre: box.left + box.width / 2, width: box.width };
+  }, selector);
+}
+
+/** Holds the answers of one endpoint until released: a backend as slow as the test wants. */
+async function slowBackend(page: Page, endpoint: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/backend/${endpoint}.php`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+interface Screen {
+  name: string;
+  screen: string;
+  endpoint: string;
+  signedIn?: boolean;
+  /** Opens the screen: its address, or the taps that lead there. */
+  open: (page: Page) => Promise<unknown>;
+  /**
+   * A placeholder and the part of the content that takes its place: the first of each, since how
+   * many the backend sends (menus on home, say) moves what comes after them.
+   */
+  pairs: [string, string][];
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'home',
+    screen: 'app-home',
+    endpoint: 'get_home',
+    open: (page) => page.goto('/home'),
+    pairs: [
+      ['.slide', '.slides'],
+      ['.menu-picture', '.menus .menu-picture'],
+    ],
+  },
+  {
+    name: "a menu's product list",
+    screen: 'app-products',
+    endpoint: 'get_products',
+    open: async (page) => {
+      await page.goto('/home');
+      await page.locator('app-home .menu').first().click();
+    },
+    pairs: [
+      ['.chip-row', '.chips'],
+      ['.sort-band', 'app-sort-row'],
+      ['.product', 'app-product-card'],
+    ],
+  },
+  {
+    name: 'categories',
+    screen: 'app-categories',
+    endpoint: 'get_menus',
+    open: (page) => page.goto('/home/categories'),
+    pairs: [
+      ['app-section-heading', 'app-section-heading'],
+      ['.menu-block', 'section.menu'],
+      ['li.card', 'ul.card-row > li'],
+    ],
+  },
+  {
+    name: 'brands',
+    screen: 'app-brands',
+    endpoint: 'get_brands',
+    open: (page) => page.goto('/home/brands'),
+    pairs: [['li.card', 'ul.card-row > li']],
+  },
+  {
+    name: 'families',
+    screen: 'app-families',
+    endpoint: 'get_families',
+    open: (page) => page.goto('/home/families'),
+    pairs: [['li.card', 'ul.card-row > li']],
+  },
+  {
+    name: 'favourites',
+    screen: 'app-favourits',
+    endpoint: 'get_favourits',
+    signedIn: true,
+    open: (page) => page.goto('/account/favourits'),
+    pairs: [
+      ['.sort-band', 'app-sort-row'],
+      ['.product', 'app-product-card'],
+    ],
+  },
+  {
+    name: 'orders',
+    screen: 'app-orders',
+    endpoint: 'get_invoices',
+    signedIn: true,
+    open: (page) => page.goto('/account/orders'),
+    pairs: [
+      ['.row', '.rows > li'],
+      ['.steps', 'app-status-steps'],
+    ],
+  },
+  {
+    name: 'requests',
+    screen: 'app-requests',
+    endpoint: 'get_requests',
+    signedIn: true,
+    open: (page) => page.goto('/account/requests'),
+    pairs: [
+      ['.row', 'li.row'],
+      ['.steps', 'app-status-steps'],
+    ],
+  },
+];
+
+for (const { name, screen, endpoint, signedIn, open, pairs } of SCREENS) {
+  test(`${name} draws its own layout while a slow backend answers, and the content takes its place without a shift`, async ({
+    page,
+  }) => {
+    if (signedIn) {
+      await page.goto('/home');
+      await signInAsDemo(page);
+    }
+    await watchShifts(page);
+    const release = await slowBackend(page, endpoint);
+    await open(page);
+
+    const content = page.locator(`${screen} ion-content`);
+    const skeleton = page.locator(`${screen} app-skeleton`);
+    await expect(skeleton).toBeVisible();
+    await expect(skeleton).toHaveAttribute('aria-hidden', 'true');
+    await expect(content).toHaveAttribute('aria-busy', 'true');
+    await expect(skeleton.locator('ion-skeleton-text').first()).toBeVisible();
+    // Nothing of the content is drawn or read out yet.
+    await expect(page.locator(screen).getByRole('listitem')).toHaveCount(0);
+    await expectAxeClean(page, screen);
+    // The placeholders have settled where they stand (chips known from the start, for one).
+    await page.waitForTimeout(300);
+    const held = await Promise.all(
+      pairs.map(([stand]) => firstBox(page, `${screen} app-skeleton ${stand}`)),
+    );
+    const since = await now(page);
+
+    release();
+    await expect(skeleton).toHaveCount(0);
+    await expect(content).toHaveAttribute('aria-busy', 'false');
+    for (const [index, [, real]] of pairs.entries()) {
+      const box = await firstBox(page, `${screen} ion-content ${real}`);
+      expect(box, real).not.toBeNull();
+      expect(held[index], real).not.toBeNull();
+      // In place: where its placeholder stood, at the same width.
+      expect(Math.abs(box!.top - held[index]!.top), `${real} top`).toBeLessThanOrEqual(2);
+      expect(Math.abs(box!.centre - held[index]!.centre), `${real} centre`).toBeLessThanOrEqual(2);
+      expect(Math.abs(box!.width - held[index]!.width), `${real} width`).toBeLessThanOrEqual(2);
+    }
+    // Pictures and Ionic's own pieces settle in the next moments: nothing may move meanwhile.
+    await page.waitForTimeout(1500);
+    expect(await shiftSince(page, since)).toBe(0);
+  });
+}
+
+test('the order detail draws its layout until it has read the display language', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await signInAsDemo(page);
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('app-order app-skeleton')) {
+        document.documentElement.dataset['orderSkeleton'] = 'drawn';
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await watchShifts(page);
+  await page.goto('/account/orders');
+  await page.locator('app-orders .rows li button').first().click();
+  const content = page.locator('app-order ion-content');
+  await expect(content).toHaveAttribute('aria-busy', 'false');
+  await expect(page.locator('html')).toHaveAttribute('data-order-skeleton', 'drawn');
+  await expect(page.locator('app-order app-skeleton')).toHaveCount(0);
+  const since = await now(page);
+  await page.waitForTimeout(1000);
+  expect(await shiftSince(page, since)).toBe(0);
+});
