@@ -13,11 +13,11 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Helper } from './core/helper';
-import { HISTORY_NAV_CONTROLLER } from './core/history-nav-controller';
-import { screenLoadFailed } from './core/navigation';
+import { HISTORY_NAV_CONTROLLER } from './core/shell/history-nav-controller';
+import { screenLoadFailed } from './core/shell/navigation';
 import { providePlatform } from './core/platform/provide-platform';
 import { routes } from './app.routes';
-import { SETTINGS, Settings, keepSettingsThroughWorker } from './core/settings';
+import { SETTINGS, Settings, keepSettingsThroughWorker } from './core/state/settings';
 
 export function appConfig(settings: Settings): ApplicationConfig {
   const worker = !isDevMode() && !Capacitor.isNativePlatform();

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { App } from './app';
-import { Messages } from './core/messages';
-import { FakeMessages } from './core/messages.fakes';
+import { Messages } from './core/shell/messages';
+import { FakeMessages } from './core/shell/messages.fakes';
 import { DeviceInfo } from './core/platform/device-info';
 import {
   FakeDeviceInfo,
@@ -13,7 +13,7 @@ import {
 } from './core/platform/platform.fakes';
 import { PushService } from './core/platform/push-service';
 import { SystemUi } from './core/platform/system-ui';
-import { SETTINGS } from './core/settings';
+import { SETTINGS } from './core/state/settings';
 
 describe('root view', () => {
   function create(phone: boolean) {

@@ -3,8 +3,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { Helper } from './core/helper';
-import { OfflineBannerComponent } from './core/offline-banner/offline-banner.component';
-import { PhoneNavigation } from './core/phone-navigation';
+import { OfflineBannerComponent } from './core/shell/offline-banner/offline-banner.component';
+import { PhoneNavigation } from './core/shell/phone-navigation';
 import { SystemUi } from './core/platform/system-ui';
 
 /** The root view: one screen outlet, and the band that says the device is offline. */

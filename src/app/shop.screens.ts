@@ -1,6 +1,10 @@
 // The screens a shopper goes to from home, loaded together: with the start screen on its own,
 // this and the account's set make few, large chunks instead of one for each screen and for
-// each piece that a few screens share.
-export * from './catalogue/catalogue.screens';
-export * from './cart/cart.screens';
-export * from './catalogue/favourites/favourites.screens';
+// each piece that a few screens share. A route names its screen's module here: two steps.
+export { CategoriesPageModule } from './catalogue/categories/categories.module';
+export { FamiliesPageModule } from './catalogue/families/families.module';
+export { BrandsPageModule } from './catalogue/brands/brands.module';
+export { ProductsPageModule } from './catalogue/products/products.module';
+export { FavouritsPageModule } from './catalogue/favourites/favourites.module';
+export { CartPageModule } from './cart/cart-page/cart.module';
+export { ThanksPageModule } from './cart/thanks/thanks.module';

@@ -1,5 +1,5 @@
 import type { Language } from '../core/language';
-import { type Id, sameId } from '../core/record-lookup';
+import { type Id, sameId } from '../core/backend/record-lookup';
 
 /** One area of an emirate, as `get_customer` sends it. */
 export interface AreaRecord {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeHelper } from '../core/helper.fakes';
 import { Helper } from '../core/helper';
 import type { Bilingual } from '../core/language';
-import { getById } from '../core/record-lookup';
+import { getById } from '../core/backend/record-lookup';
 
 /** The shared fake, plus the loader and the id lookup that these screens use. */
 export class AddressHelper

@@ -1,4 +1,4 @@
-import { readAmount } from '../core/amounts';
+import { readAmount } from '../core/backend/amounts';
 import type { Helper } from '../core/helper';
 import {
   type Cart,

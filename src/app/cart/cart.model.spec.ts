@@ -1,5 +1,5 @@
-import type { Amount } from '../core/amounts';
-import type { Id } from '../core/record-lookup';
+import type { Amount } from '../core/backend/amounts';
+import type { Id } from '../core/backend/record-lookup';
 import {
   addLineQuantity,
   addQuantity,

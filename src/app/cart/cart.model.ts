@@ -1,5 +1,5 @@
-import { type Id, isId, sameId } from '../core/record-lookup';
-import { Amount, readAmount, toAmount } from '../core/amounts';
+import { type Id, isId, sameId } from '../core/backend/record-lookup';
+import { Amount, readAmount, toAmount } from '../core/backend/amounts';
 
 /**
  * Cart records are plain JSON, shared by reference between screens and changed in place;
@@ -224,7 +224,7 @@ export function updateProductQuantity(
   }
 }
 
-declare module '../core/app-slots' {
+declare module '../core/state/app-slots' {
   interface SlotTypes {
     /** The cart record, shared by the screens that fill it. */
     cart: Cart;

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline } from '../core/icons/cart-outline';
 import type { Bilingual } from '../core/language';
 import { SayPipe } from '../ui/say.pipe';
-import { DisplayLanguage } from '../core/display-language';
+import { DisplayLanguage } from '../core/screen-kit/display-language';
 
 const OPEN_CART: Bilingual = { en: 'Open Shopping Cart', ar: 'اذهب الى عربة التسوق' };
 

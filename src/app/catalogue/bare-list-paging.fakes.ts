@@ -1,5 +1,5 @@
 import { createdScreen, loaderEvent, screenOn } from '../core/helper.fakes';
-import type { ListPager } from '../core/list-pager';
+import type { ListPager } from '../core/screen-kit/list-pager';
 
 /** What the paging table needs of a bare-list screen (brands, families). */
 export interface BareListScreen {

@@ -1,6 +1,6 @@
-import type { Amount } from '../core/amounts';
+import type { Amount } from '../core/backend/amounts';
 import { Bilingual } from '../core/language';
-import type { Id } from '../core/record-lookup';
+import type { Id } from '../core/backend/record-lookup';
 
 /** Records as the backend sends them; plain JSON, shared by reference and changed in place. */
 
@@ -123,7 +123,7 @@ export function packLine(
   return unit ? `${qty} ${unit[language]}` : `${qty}`;
 }
 
-declare module '../core/app-slots' {
+declare module '../core/state/app-slots' {
   /** The catalogue-selection slots, read by the product list when it is created. */
   interface SlotTypes {
     selected_menu: Menu;

@@ -1,8 +1,8 @@
-import type { CustomerRecord } from '../core/customer-record';
+import type { CustomerRecord } from '../core/backend/customer-record';
 import type { Helper } from '../core/helper';
 import type { Bilingual } from '../core/language';
 import type { Product } from './catalogue.records';
-import { ask } from '../core/ask';
+import { ask } from '../core/backend/ask';
 
 const MARKED = {
   en: 'Added to favourits successfully',

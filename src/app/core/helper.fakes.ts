@@ -1,15 +1,15 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import type { SlotName, SlotTypes } from './app-slots';
-import type { BackendCall } from './backend-client';
-import { type JsonBody, outcomeSucceeded } from './backend-protocol';
-import { type CustomerRecord, type VendorRecord, guestRecord } from './customer-record';
-import { getFormatedDate } from './dates';
-import type { EndpointName } from './endpoints';
+import type { SlotName, SlotTypes } from './state/app-slots';
+import type { BackendCall } from './backend/backend-client';
+import { type JsonBody, outcomeSucceeded } from './backend/backend-protocol';
+import { type CustomerRecord, type VendorRecord, guestRecord } from './backend/customer-record';
+import { getFormatedDate } from './screen-kit/dates';
+import type { EndpointName } from './backend/endpoints';
 import { Helper } from './helper';
 import type { Bilingual, Language } from './language';
-import type { LinkSetting } from './settings';
+import type { LinkSetting } from './state/settings';
 
 /** The operations of the central service that the screens' unit tests script. */
 export type ScriptedOperations = Pick<

@@ -1,23 +1,23 @@
 import { Injectable, Signal, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { AppSlots, SlotName, SlotTypes } from './app-slots';
-import { Appearance } from './appearance';
-import { BackendCall, BackendClient } from './backend-client';
-import { JsonBody } from './backend-protocol';
-import { CustomerRecord, VendorRecord } from './customer-record';
-import { addPrecedingZero, getFormatedDate } from './dates';
-import { EndpointName } from './endpoints';
-import { Guards } from './guards';
+import { AppSlots, SlotName, SlotTypes } from './state/app-slots';
+import { Appearance } from './state/appearance';
+import { BackendCall, BackendClient } from './backend/backend-client';
+import { JsonBody } from './backend/backend-protocol';
+import { CustomerRecord, VendorRecord } from './backend/customer-record';
+import { addPrecedingZero, getFormatedDate } from './screen-kit/dates';
+import { EndpointName } from './backend/endpoints';
+import { Guards } from './shell/guards';
 import { Bilingual, Language } from './language';
-import { LocalStore } from './local-store';
-import { Messages } from './messages';
-import { Navigation } from './navigation';
-import { OutwardActions } from './outward-actions';
-import { getById } from './record-lookup';
-import { Session } from './session';
-import { SessionEnded } from './session-ended';
-import { LinkSetting, SETTINGS } from './settings';
-import { wait } from './wait';
+import { LocalStore } from './state/local-store';
+import { Messages } from './shell/messages';
+import { Navigation } from './shell/navigation';
+import { OutwardActions } from './shell/outward-actions';
+import { getById } from './backend/record-lookup';
+import { Session } from './state/session';
+import { SessionEnded } from './shell/session-ended';
+import { LinkSetting, SETTINGS } from './state/settings';
+import { wait } from './shell/wait';
 
 /**
  * The one door every screen uses: slots, navigation, backend, store, sign-in state, messages

@@ -4,22 +4,22 @@ import type { Routes } from '@angular/router';
 export const INFO_ROUTES: Routes = [
   {
     path: 'contact',
-    loadChildren: () => import('./info.screens').then((m) => m.ContactPageModule),
+    loadChildren: () => import('../info.screens').then((m) => m.ContactPageModule),
   },
   {
     path: 'partner',
-    loadChildren: () => import('./info.screens').then((m) => m.PartnerPageModule),
+    loadChildren: () => import('../info.screens').then((m) => m.PartnerPageModule),
   },
   {
     path: 'about',
-    loadChildren: () => import('./info.screens').then((m) => m.AboutPageModule),
+    loadChildren: () => import('../info.screens').then((m) => m.AboutPageModule),
   },
   {
     path: 'terms',
-    loadChildren: () => import('./info.screens').then((m) => m.TermsPageModule),
+    loadChildren: () => import('../info.screens').then((m) => m.TermsPageModule),
   },
   {
     path: 'privacy',
-    loadChildren: () => import('./info.screens').then((m) => m.PrivacyPageModule),
+    loadChildren: () => import('../info.screens').then((m) => m.PrivacyPageModule),
   },
 ];

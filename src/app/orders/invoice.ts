@@ -1,4 +1,4 @@
-import type { Amount } from '../core/amounts';
+import type { Amount } from '../core/backend/amounts';
 
 /** An order line as the backend lists it. */
 export interface InvoiceLine {
@@ -33,7 +33,7 @@ export interface Invoice {
   [field: string]: unknown;
 }
 
-declare module '../core/app-slots' {
+declare module '../core/state/app-slots' {
   interface SlotTypes {
     /** The order tapped on the list, the same record the list holds. */
     selected_invoice: Invoice;

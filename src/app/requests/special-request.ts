@@ -1,8 +1,8 @@
-import type { Amount } from '../core/amounts';
-import type { CustomerRecord } from '../core/customer-record';
+import type { Amount } from '../core/backend/amounts';
+import type { CustomerRecord } from '../core/backend/customer-record';
 import type { Bilingual } from '../core/language';
-import type { Id } from '../core/record-lookup';
-import type { StoreConfig } from '../core/store-config';
+import type { Id } from '../core/backend/record-lookup';
+import type { StoreConfig } from '../core/state/store-config';
 
 /** A special request as the form sends it; the backend adds `id` and `status` to its rows. */
 export interface SpecialRequest {

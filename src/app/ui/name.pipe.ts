@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { DisplayLanguage } from '../core/display-language';
+import { DisplayLanguage } from '../core/screen-kit/display-language';
 import { nameOf } from '../core/language';
 
 /** A record's own name (`name_en` / `name_ar`) in the screen's display language: `menu | name`. */

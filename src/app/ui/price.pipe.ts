@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { DisplayLanguage } from '../core/display-language';
-import { shownAmount } from '../core/amounts';
+import { DisplayLanguage } from '../core/screen-kit/display-language';
+import { shownAmount } from '../core/backend/amounts';
 import type { Language } from '../core/language';
 
 /**

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { DisplayLanguage } from '../core/display-language';
+import { DisplayLanguage } from '../core/screen-kit/display-language';
 import { type Bilingual, pick } from '../core/language';
 
 /** A bilingual text in the screen's display language: `texts.title | say`. */

@@ -30,15 +30,15 @@ import { readerOutline } from '../../core/icons/reader-outline';
 import { shareSocialOutline } from '../../core/icons/share-social-outline';
 import { shieldCheckmarkOutline } from '../../core/icons/shield-checkmark-outline';
 import { starOutline } from '../../core/icons/star-outline';
-import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/customer-record';
+import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/backend/customer-record';
 import type { Language } from '../../core/language';
-import { type StoreConfig, getConfig } from '../../core/store-config';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { Screen } from '../../core/screen';
+import { type StoreConfig, getConfig } from '../../core/state/store-config';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
+import { Screen } from '../../core/screen-kit/screen';
 import { SayPipe } from '../../ui/say.pipe';
 import { type Channel, contactRows, socialLinks } from './account.rows';
 import { ACCOUNT_TEXTS } from './account.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** One tappable entry of the screen: its text, its icon (a name, or a picture under assets/). */
 interface Entry {

@@ -1,5 +1,5 @@
 import type { Language } from '../../core/language';
-import type { StoreConfig } from '../../core/store-config';
+import type { StoreConfig } from '../../core/state/store-config';
 
 /** A channel of the store offered on the account screen, and the address it opens. */
 export interface Channel {

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from '../../core/icons/close-circle-outline';
 import { keyOutline } from '../../core/icons/key-outline';
 import { mailOutline } from '../../core/icons/mail-outline';
-import { Screen } from '../../core/screen';
+import { Screen } from '../../core/screen-kit/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -11,8 +11,8 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { FORGET_TEXTS } from './forget.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** A new password, made and mailed by the backend; the app stores nothing. */
 @Component({

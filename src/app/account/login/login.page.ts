@@ -4,9 +4,9 @@ import { checkmarkOutline } from '../../core/icons/checkmark-outline';
 import { keyOutline } from '../../core/icons/key-outline';
 import { logInOutline } from '../../core/icons/log-in-outline';
 import { mailOutline } from '../../core/icons/mail-outline';
-import type { CustomerRecord, VendorRecord } from '../../core/customer-record';
-import { isRecord } from '../../core/json-records';
-import { Screen } from '../../core/screen';
+import type { CustomerRecord, VendorRecord } from '../../core/backend/customer-record';
+import { isRecord } from '../../core/backend/json-records';
+import { Screen } from '../../core/screen-kit/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -14,8 +14,8 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { LOGIN_TEXTS } from './login.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The sign-in form; the record sent keeps `id` 0 and `mobile` "05", which no control edits. */
 export interface SignInForm {

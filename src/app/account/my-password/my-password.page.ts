@@ -4,8 +4,8 @@ import { closeCircleOutline } from '../../core/icons/close-circle-outline';
 import { keyOutline } from '../../core/icons/key-outline';
 import { lockClosedOutline } from '../../core/icons/lock-closed-outline';
 import { pencilOutline } from '../../core/icons/pencil-outline';
-import { type CustomerRecord, guestRecord } from '../../core/customer-record';
-import { Screen } from '../../core/screen';
+import { type CustomerRecord, guestRecord } from '../../core/backend/customer-record';
+import { Screen } from '../../core/screen-kit/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -13,8 +13,8 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { MY_PASSWORD_TEXTS } from './my-password.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** A new password, after the current one is given again. */
 @Component({

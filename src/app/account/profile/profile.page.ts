@@ -5,8 +5,8 @@ import { mailOutline } from '../../core/icons/mail-outline';
 import { pencilOutline } from '../../core/icons/pencil-outline';
 import { personOutline } from '../../core/icons/person-outline';
 import { phonePortraitOutline } from '../../core/icons/phone-portrait-outline';
-import type { CustomerRecord } from '../../core/customer-record';
-import { Screen } from '../../core/screen';
+import type { CustomerRecord } from '../../core/backend/customer-record';
+import { Screen } from '../../core/screen-kit/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -14,8 +14,8 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled, contactFault, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { PROFILE_TEXTS } from './profile.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The customer's name, e-mail and mobile, edited on a copy until the backend accepts them. */
 @Component({

@@ -8,8 +8,8 @@ import { personAddOutline } from '../../core/icons/person-add-outline';
 import { personOutline } from '../../core/icons/person-outline';
 import { phonePortraitOutline } from '../../core/icons/phone-portrait-outline';
 import { shieldCheckmarkOutline } from '../../core/icons/shield-checkmark-outline';
-import { customerIn } from '../../core/customer-record';
-import { Screen } from '../../core/screen';
+import { customerIn } from '../../core/backend/customer-record';
+import { Screen } from '../../core/screen-kit/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
@@ -17,8 +17,8 @@ import { SayPipe } from '../../ui/say.pipe';
 import { allFilled, contactFault, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { REGISTER_TEXTS } from './register.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The registration form, sent whole (with `confirm`). */
 export interface RegistrationForm {

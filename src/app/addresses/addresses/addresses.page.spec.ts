@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import type { CustomerRecord } from '../../core/customer-record';
+import type { CustomerRecord } from '../../core/backend/customer-record';
 import { type AddressForm, type AddressRecord, blankAddress } from '../address-record';
 import { addressScreen } from '../address-screens.fakes';
 import { AddressesPage } from './addresses.page';

@@ -17,10 +17,10 @@ import { mapOutline } from '../../core/icons/map-outline';
 import { pencilOutline } from '../../core/icons/pencil-outline';
 import { trailSignOutline } from '../../core/icons/trail-sign-outline';
 import { trashOutline } from '../../core/icons/trash-outline';
-import { type CustomerRecord, customerIn } from '../../core/customer-record';
-import { recordsIn } from '../../core/json-records';
+import { type CustomerRecord, customerIn } from '../../core/backend/customer-record';
+import { recordsIn } from '../../core/backend/json-records';
 import { nameOf, pick } from '../../core/language';
-import { Screen } from '../../core/screen';
+import { Screen } from '../../core/screen-kit/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
@@ -42,8 +42,8 @@ import {
   placeLine,
 } from '../address-record';
 import { ADDRESSES_TEXTS } from './addresses.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { Language } from '../../core/language';
-import { SETTINGS } from '../../core/settings';
+import { SETTINGS } from '../../core/state/settings';
 import type { LatLng } from './geo-text';
 
 /** Where the camera looks. Tilt is in degrees; a flat map may ignore it. */

@@ -7,15 +7,15 @@ import { addIcons } from 'ionicons';
 import { checkmarkOutline } from '../../core/icons/checkmark-outline';
 import { locateOutline } from '../../core/icons/locate-outline';
 import { DiagnosticLog } from '../../core/diagnostic-log';
-import { ViewRefresh } from '../../core/view-refresh';
-import { Screen } from '../../core/screen';
+import { ViewRefresh } from '../../core/screen-kit/view-refresh';
+import { Screen } from '../../core/screen-kit/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { DEVICE_POSITION, type PositionRequest } from './device-position';
 import { type LatLng, geoToLatLng, latLngToGeo, readableGeo } from './geo-text';
 import { MAP_TEXTS } from './map.texts';
 import { MAP_VIEWS, type MapView } from './map-view';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The Burj Khalifa: where the map opens for an address without a location. */
 export const DEFAULT_CENTRE: LatLng = { lat: 25.197833, lng: 55.2767733 };

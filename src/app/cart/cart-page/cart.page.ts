@@ -14,11 +14,11 @@ import { checkmarkOutline } from '../../core/icons/checkmark-outline';
 import { locationOutline } from '../../core/icons/location-outline';
 import { remove } from '../../core/icons/remove';
 import { removeCircle } from '../../core/icons/remove-circle';
-import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/customer-record';
-import { isRecord, recordsIn } from '../../core/json-records';
+import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/backend/customer-record';
+import { isRecord, recordsIn } from '../../core/backend/json-records';
 import { pick } from '../../core/language';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { Screen } from '../../core/screen';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
+import { Screen } from '../../core/screen-kit/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
@@ -38,8 +38,8 @@ import {
 } from '../cart.model';
 import { CART_TEXTS } from './cart.texts';
 import { isSameOrder } from './unanswered-order';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** A delivery address as the cart's picker lists it. */
 interface AddressChoice {

@@ -1,5 +1,5 @@
-import { readAmount } from '../../core/amounts';
-import { isRecord, recordsIn } from '../../core/json-records';
+import { readAmount } from '../../core/backend/amounts';
+import { isRecord, recordsIn } from '../../core/backend/json-records';
 import type { Cart } from '../cart.model';
 
 /**

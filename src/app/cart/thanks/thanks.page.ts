@@ -4,12 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from '../../core/icons/checkmark-circle-outline';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { Screen } from '../../core/screen';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
+import { Screen } from '../../core/screen-kit/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { THANKS_TEXTS } from './thanks.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The order just placed: its number, once, and the way to follow it. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { ListPager } from '../../core/list-pager';
-import { Screen } from '../../core/screen';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
+import { ListPager } from '../../core/screen-kit/list-pager';
+import { Screen } from '../../core/screen-kit/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
@@ -15,7 +15,7 @@ import { SectionHeadingComponent } from '../../ui/section-heading/section-headin
 import { openProducts } from '../catalogue-selection';
 import { type Brand, type FilterRecord, newFilterRecord } from '../catalogue.records';
 import { BRANDS_TEXTS } from './brands.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** Every brand of the supermarket, page after page as the shopper scrolls. */

@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { recordsIn } from '../../core/json-records';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { Screen } from '../../core/screen';
+import { recordsIn } from '../../core/backend/json-records';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
+import { Screen } from '../../core/screen-kit/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
@@ -15,8 +15,8 @@ import { openProducts } from '../catalogue-selection';
 import { type Category, type FilterRecord, type Menu, newFilterRecord } from '../catalogue.records';
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { CATEGORIES_TEXTS } from './categories.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** Every department of the supermarket with its categories. */

@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ListPager } from '../../core/list-pager';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { Screen } from '../../core/screen';
+import { ListPager } from '../../core/screen-kit/list-pager';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
+import { Screen } from '../../core/screen-kit/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
@@ -13,7 +13,7 @@ import { openProducts } from '../catalogue-selection';
 import type { Family } from '../catalogue.records';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 import { FAMILIES_TEXTS } from './families.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** Every productive family selling through the store, page after page as the shopper scrolls. */

@@ -10,7 +10,7 @@ import { PictureComponent } from '../../ui/picture/picture.component';
 import type { Family } from '../catalogue.records';
 import { FAMILY_CARD_TEXTS } from './family-card.texts';
 import { licenceOf, starsFor } from './family-rating';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** A productive family: logo and name (tap to open its shop), stars and licence line. */
 @Component({

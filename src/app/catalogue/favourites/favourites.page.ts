@@ -15,12 +15,12 @@ import {
   newFilterRecord,
 } from '../catalogue.records';
 import { markFavourite } from '../favourite-calls';
-import type { CustomerRecord } from '../../core/customer-record';
-import { isRecord } from '../../core/json-records';
-import { ListPager } from '../../core/list-pager';
-import { type StoreConfig, configIn } from '../../core/store-config';
-import { Screen } from '../../core/screen';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
+import type { CustomerRecord } from '../../core/backend/customer-record';
+import { isRecord } from '../../core/backend/json-records';
+import { ListPager } from '../../core/screen-kit/list-pager';
+import { type StoreConfig, configIn } from '../../core/state/store-config';
+import { Screen } from '../../core/screen-kit/screen';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
@@ -30,7 +30,7 @@ import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { favouritePackLine } from './favourite-pack-line';
 import { FAVOURITE_TEXTS } from './favourites.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The signed-in customer's favourite products, page after page, into a supermarket cart. */

@@ -5,10 +5,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { register as registerSwiper } from 'swiper/element';
 import { A11y, Autoplay, Pagination } from 'swiper/modules';
-import { isRecord, recordsIn } from '../../core/json-records';
+import { isRecord, recordsIn } from '../../core/backend/json-records';
 import { pick } from '../../core/language';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { Screen } from '../../core/screen';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
+import { Screen } from '../../core/screen-kit/screen';
 import { NamePipe } from '../../ui/name.pipe';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { PictureComponent } from '../../ui/picture/picture.component';
@@ -25,8 +25,8 @@ import {
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 import { HOME_TEXTS } from './home.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 registerSwiper();

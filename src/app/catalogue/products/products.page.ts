@@ -16,12 +16,12 @@ import { CartCards } from '../../cart/cart-cards';
 import { startCart } from '../../cart/cart.model';
 import type { Cart } from '../../cart/cart.model';
 import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
-import type { CustomerRecord } from '../../core/customer-record';
-import { isRecord, recordsIn } from '../../core/json-records';
-import { ListPager } from '../../core/list-pager';
-import { type StoreConfig, configIn } from '../../core/store-config';
-import { Screen } from '../../core/screen';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
+import type { CustomerRecord } from '../../core/backend/customer-record';
+import { isRecord, recordsIn } from '../../core/backend/json-records';
+import { ListPager } from '../../core/screen-kit/list-pager';
+import { type StoreConfig, configIn } from '../../core/state/store-config';
+import { Screen } from '../../core/screen-kit/screen';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
@@ -47,7 +47,7 @@ import {
   packLine,
 } from '../catalogue.records';
 import { PRODUCTS_TEXTS } from './products.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** How long the chip row may take to settle after it is drawn. */

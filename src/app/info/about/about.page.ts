@@ -4,7 +4,7 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import { InfoDocumentComponent } from '../document/info-document.component';
 import { InfoDocumentPage } from '../document/info-document.page';
 import { ABOUT_TEXTS } from './about.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** What the store offers: the supermarket, productive families and special requests. */
 @Component({

@@ -1,5 +1,5 @@
 import type { Language } from '../../core/language';
-import type { StoreConfig } from '../../core/store-config';
+import type { StoreConfig } from '../../core/state/store-config';
 import { type ContactChannel, contactEntries } from './contact.entries';
 
 const CHAT = 'https://chat.test/';

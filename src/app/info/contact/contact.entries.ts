@@ -1,5 +1,5 @@
 import { type Language, pick } from '../../core/language';
-import type { StoreConfig } from '../../core/store-config';
+import type { StoreConfig } from '../../core/state/store-config';
 import { CONTACT_TEXTS } from './contact.texts';
 
 export type ContactChannel =

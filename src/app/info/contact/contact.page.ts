@@ -17,12 +17,12 @@ import { logoInstagram } from '../../core/icons/logo-instagram';
 import { logoTwitter } from '../../core/icons/logo-twitter';
 import { logoWhatsapp } from '../../core/icons/logo-whatsapp';
 import { mailOutline } from '../../core/icons/mail-outline';
-import { type StoreConfig, getConfig } from '../../core/store-config';
-import { Screen } from '../../core/screen';
+import { type StoreConfig, getConfig } from '../../core/state/store-config';
+import { Screen } from '../../core/screen-kit/screen';
 import { SayPipe } from '../../ui/say.pipe';
 import { type ContactEntry, contactEntries } from './contact.entries';
 import { CONTACT_TEXTS } from './contact.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The store's contact channels, as its configuration offers them, each opened outside the app. */
 @Component({

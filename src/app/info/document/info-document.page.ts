@@ -1,5 +1,5 @@
 import { Directive, OnInit } from '@angular/core';
-import { Screen } from '../../core/screen';
+import { Screen } from '../../core/screen-kit/screen';
 import type { InfoDocumentTexts } from './info-document';
 
 /** What the about, terms and privacy screens share: the website setting and the language. */

@@ -6,14 +6,14 @@ import { mailOutline } from '../../core/icons/mail-outline';
 import { pencilOutline } from '../../core/icons/pencil-outline';
 import { personOutline } from '../../core/icons/person-outline';
 import { phonePortraitOutline } from '../../core/icons/phone-portrait-outline';
-import { Screen } from '../../core/screen';
+import { Screen } from '../../core/screen-kit/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { PARTNER_TEXTS } from './partner.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** What an applicant sends; nothing checks the form of the address or the number. */
 export interface PartnerApplication {

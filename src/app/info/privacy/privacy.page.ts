@@ -4,7 +4,7 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import { InfoDocumentComponent } from '../document/info-document.component';
 import { InfoDocumentPage } from '../document/info-document.page';
 import { PRIVACY_TEXTS } from './privacy.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** How the store gathers and protects personal information. */
 @Component({

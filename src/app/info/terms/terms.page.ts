@@ -4,7 +4,7 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import { InfoDocumentComponent } from '../document/info-document.component';
 import { InfoDocumentPage } from '../document/info-document.page';
 import { TERMS_TEXTS } from './terms.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The terms of use and of sale. */
 @Component({

@@ -11,10 +11,10 @@ import { pencilOutline } from '../../core/icons/pencil-outline';
 import { star } from '../../core/icons/star';
 import { starHalfOutline } from '../../core/icons/star-half-outline';
 import { starOutline } from '../../core/icons/star-outline';
-import { readAmount, shownAmount } from '../../core/amounts';
-import { recordsIn } from '../../core/json-records';
-import { isId } from '../../core/record-lookup';
-import { Screen } from '../../core/screen';
+import { readAmount, shownAmount } from '../../core/backend/amounts';
+import { recordsIn } from '../../core/backend/json-records';
+import { isId } from '../../core/backend/record-lookup';
+import { Screen } from '../../core/screen-kit/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
@@ -25,8 +25,8 @@ import { TotalsCardComponent } from '../../ui/totals-card/totals-card.component'
 import type { Invoice, InvoiceLine } from '../invoice';
 import { complaintAddress, filledStars, isSupermarketOrder, statusIs } from './order.rules';
 import { ORDER_TEXTS } from './order.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The stars and the comment a customer gives a delivered order. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { CustomerRecord } from '../../core/customer-record';
+import type { CustomerRecord } from '../../core/backend/customer-record';
 import { FakeHelper } from '../../core/helper.fakes';
 import { Helper } from '../../core/helper';
 import { RequestPage } from './request.page';

@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline } from '../../core/icons/add-circle-outline';
 import { cashOutline } from '../../core/icons/cash-outline';
 import { createOutline } from '../../core/icons/create-outline';
-import type { CustomerRecord } from '../../core/customer-record';
-import { recordsIn } from '../../core/json-records';
+import type { CustomerRecord } from '../../core/backend/customer-record';
+import { recordsIn } from '../../core/backend/json-records';
 import { pick } from '../../core/language';
-import { type StoreConfig, getConfig } from '../../core/store-config';
-import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
-import { Screen } from '../../core/screen';
+import { type StoreConfig, getConfig } from '../../core/state/store-config';
+import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
+import { Screen } from '../../core/screen-kit/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { HeaderComponent } from '../../ui/header/header.component';
@@ -29,8 +29,8 @@ import {
   shippingText,
 } from '../special-request';
 import { REQUEST_TEXTS } from './request.texts';
-import { ask } from '../../core/ask';
-import { DisplayLanguage } from '../../core/display-language';
+import { ask } from '../../core/backend/ask';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The pictures of the form rows, drawn for this screen. */
 const ROW_PICTURES = {

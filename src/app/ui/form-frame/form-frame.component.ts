@@ -8,11 +8,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderComponent } from '../header/header.component';
 import { HEADER_TEXTS } from '../header/header.texts';
 import { SayPipe } from '../say.pipe';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../core/icons/arrow-back-outline';
-import { pathBackOf } from '../../core/navigation';
+import { pathBackOf } from '../../core/shell/navigation';
 
 /**
  * The frame of the small form screens: a transparent header with only a back button over the

@@ -11,10 +11,10 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../core/icons/arrow-back-outline';
 import { funnelOutline } from '../../core/icons/funnel-outline';
 import { searchOutline } from '../../core/icons/search-outline';
-import { pathBackOf } from '../../core/navigation';
+import { pathBackOf } from '../../core/shell/navigation';
 import { SayPipe } from '../say.pipe';
 import { HEADER_TEXTS } from './header.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /**
  * The light header of a screen: the back arrow (it pops; on a screen opened alone it goes to the

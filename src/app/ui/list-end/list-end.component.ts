@@ -10,7 +10,7 @@ import {
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { ListPager } from '../../core/list-pager';
+import type { ListPager } from '../../core/screen-kit/list-pager';
 
 /** How close to the end of the list the loader asks for the next page. */
 const THRESHOLD_PX = 100;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { LoadRetry } from '../../core/load-retry';
+import { LoadRetry } from '../../core/shell/load-retry';
 import { SayPipe } from '../say.pipe';
 import { LOAD_FAILED_TEXTS } from './load-failed.texts';
 

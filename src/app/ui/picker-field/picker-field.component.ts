@@ -4,7 +4,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { Bilingual } from '../../core/language';
 import { SayPipe } from '../say.pipe';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** One choice of a picker: the value it sets and the text it shows. */
 export interface PickerChoice {

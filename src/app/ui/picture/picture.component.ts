@@ -10,7 +10,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { pictureUrl } from '../../core/backend-protocol';
+import { pictureUrl } from '../../core/backend/backend-protocol';
 
 /**
  * Tells pictures when they come near the screen. The browser's own lazy loading starts more

@@ -3,15 +3,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { heart } from '../../core/icons/heart';
 import { heartOutline } from '../../core/icons/heart-outline';
-import { type Amount, readAmount } from '../../core/amounts';
+import { type Amount, readAmount } from '../../core/backend/amounts';
 import { type Bilingual, nameOf, pick } from '../../core/language';
-import { isId } from '../../core/record-lookup';
+import { isId } from '../../core/backend/record-lookup';
 import { NamePipe } from '../name.pipe';
 import { PictureComponent } from '../picture/picture.component';
 import { PricePipe } from '../price.pipe';
 import { SayPipe } from '../say.pipe';
 import { PRODUCT_CARD_TEXTS } from './product-card.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** What a product card reads of a product record. */
 export interface CardProduct {

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { LocalStore } from '../../core/local-store';
+import { LocalStore } from '../../core/state/local-store';
 
 /** The plain store key of this device's recent searches; never sent to the backend. */
 export const RECENT_SEARCHES_KEY = 'recent_searches';

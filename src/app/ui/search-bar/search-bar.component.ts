@@ -20,7 +20,7 @@ import { pick } from '../../core/language';
 import { SayPipe } from '../say.pipe';
 import { RecentSearches } from './recent-searches';
 import { SEARCH_BAR_TEXTS } from './search-bar.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The record a search field edits: its `search` text. */
 export interface SearchFilter {

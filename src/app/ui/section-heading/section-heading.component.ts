@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, inject } from '@angular/core';
 import { SayPipe } from '../say.pipe';
 import { SECTION_HEADING_TEXTS } from './section-heading.texts';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The supermarket picture, a screen's title, the store's two promise lines and a short rule. */
 @Component({

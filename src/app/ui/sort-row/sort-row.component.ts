@@ -8,7 +8,7 @@ import type { Bilingual } from '../../core/language';
 import { NamePipe } from '../name.pipe';
 import { PICKER_BUTTONS } from '../picker-field/picker-field.component';
 import { SayPipe } from '../say.pipe';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** A sort order a list offers: its names and the value sent for each language. */
 export interface SortOption {

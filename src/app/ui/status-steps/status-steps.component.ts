@@ -7,7 +7,7 @@ import { closeCircle } from '../../core/icons/close-circle';
 import type { Bilingual } from '../../core/language';
 import { SayPipe } from '../say.pipe';
 import { CANCELLED, NOT_YET, REQUEST_PROCESSING, STEPS, statusSteps } from './status-steps';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /**
  * The progress of an order or a special request: three steps, or one "Cancelled" column. Besides

@@ -1,4 +1,4 @@
-import { yearFilters } from '../../core/year-filters';
+import { yearFilters } from '../../core/screen-kit/year-filters';
 import { statusSteps } from './status-steps';
 
 describe('status steps', () => {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, inject } from '@angular/core';
-import { shownAmount } from '../../core/amounts';
+import { shownAmount } from '../../core/backend/amounts';
 import type { Bilingual } from '../../core/language';
 import { PricePipe } from '../price.pipe';
 import { SayPipe } from '../say.pipe';
 import { feeRowShown, totalRowShown } from './totals-rules';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 const LABELS = {
   subtotal: { en: 'Subtotal', ar: 'اجمالي المنتجات' },

@@ -3,10 +3,10 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { ChipButtonDirective } from '../chip-button.directive';
 import { IonLabel } from '@ionic/angular/ion-label';
 import type { Bilingual } from '../../core/language';
-import type { YearFilter } from '../../core/year-filters';
+import type { YearFilter } from '../../core/screen-kit/year-filters';
 import { NamePipe } from '../name.pipe';
 import { SayPipe } from '../say.pipe';
-import { DisplayLanguage } from '../../core/display-language';
+import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 const ALL: Bilingual = { en: 'All', ar: 'الكل' };
 

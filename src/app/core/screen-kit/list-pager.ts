@@ -1,0 +1,134 @@
+import type { EndpointName } from '../backend/endpoints';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { JsonBody } from '../backend/backend-protocol';
+import type { Helper } from '../helper';
+import { isRecord, recordsIn } from '../backend/json-records';
+
+/** What a pager needs of the central service. */
+export type PagingHelper = Pick<
+  Helper,
+  'backendCall' | 'backendCallSucceeded' | 'getBackendResponse'
+>;
+
+/**
+ * One paged list: its rows so far, whether paging has ended, and the end-of-list loader's event.
+ * Each page asks from `start`, the number of rows held. On success the event is marked handled
+ * (so the loader may ask again) and the page appended; a failed call leaves the event unhandled
+ * and ends paging. Where the backend answers a bare list, an empty page is a quiet failure and
+ * so ends paging too; where the list sits inside an answer object, an empty page is a success.
+ */
+export class ListPager<T> {
+  rows: T[] = [];
+  ended = false;
+  loading = false;
+  /** How many rows the last page added. */
+  added = 0;
+  /** Whether the last call failed (not an empty page): the screen offers to try again. */
+  failed = false;
+
+  /** Rows the backend has sent, those left out included: where the next page starts. */
+  private received = 0;
+
+  private constructor(
+    private readonly helper: PagingHelper,
+    private readonly endpoint: EndpointName,
+    private readonly body: (start: number) => JsonBody,
+    private readonly listKey: string | undefined,
+    // Read as rows of any kind, so that a pager of records is still a pager of unknowns.
+    private readonly keep: (row: unknown) => boolean = () => true,
+  ) {}
+
+  /**
+   * A list the backend answers bare (brands, families, orders, requests); rows that `keep`
+   * refuses are left out of the list, and still counted where the next page starts.
+   */
+  static bare<T>(
+    helper: PagingHelper,
+    endpoint: EndpointName,
+    body: (start: number) => JsonBody,
+    keep?: (row: T) => boolean,
+  ): ListPager<T> {
+    return new ListPager<T>(helper, endpoint, body, undefined, keep && ((row) => keep(row as T)));
+  }
+
+  /** A list under `key` of the answer object (products, favourites). */
+  static inside<T>(
+    helper: PagingHelper,
+    endpoint: EndpointName,
+    key: string,
+    body: (start: number) => JsonBody,
+  ): ListPager<T> {
+    return new ListPager<T>(helper, endpoint, body, key);
+  }
+
+  /** Asks for the next page; gives the answer's data, or undefined when the call failed. */
+  async next(event?: InfiniteScrollCustomEvent): Promise<unknown> {
+    const page = await this.ask(this.received);
+    if ('failed' in page) {
+      this.ended = true;
+      this.added = 0;
+      this.failed = page.failed;
+      return undefined;
+    }
+    this.failed = false;
+    void event?.target.complete();
+    this.received += page.length;
+    this.rows.push(...page.kept);
+    this.added = page.kept.length;
+    return page.answer;
+  }
+
+  /**
+   * Asks for the first page again while the rows stay shown (pull to refresh): the page replaces
+   * them and paging starts afresh; a failed call changes nothing.
+   */
+  async refresh(): Promise<unknown> {
+    const page = await this.ask(0);
+    if ('failed' in page) return undefined;
+    this.failed = false;
+    this.rows = page.kept;
+    this.received = page.length;
+    this.ended = false;
+    this.added = page.kept.length;
+    return page.answer;
+  }
+
+  /** One page from `start`: the answer, its rows that are kept, and how many rows it held. */
+  private async ask(
+    start: number,
+  ): Promise<{ answer: unknown; kept: T[]; length: number } | { failed: boolean }> {
+    this.loading = true;
+    try {
+      const call = await this.helper.backendCall(this.endpoint, this.body(start));
+      if (!(await this.helper.backendCallSucceeded(call))) {
+        // An empty bare page ends the list quietly; only a call that failed offers a retry.
+        const answer = this.helper.getBackendResponse(call);
+        return {
+          failed: !(this.listKey === undefined && Array.isArray(answer) && answer.length === 0),
+        };
+      }
+      const answer = this.helper.getBackendResponse(call);
+      const list =
+        this.listKey === undefined ? answer : isRecord(answer) ? answer[this.listKey] : [];
+      const page = recordsIn<T>(list);
+      return { answer, kept: page.filter((row) => this.keep(row)), length: page.length };
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** Empties the list for a reload from the first page. */
+  restart(): void {
+    this.rows = [];
+    this.received = 0;
+    this.ended = false;
+    this.added = 0;
+    this.failed = false;
+  }
+
+  /** Asks again for the page that failed, from where the list stands. */
+  retry(event?: InfiniteScrollCustomEvent): Promise<unknown> {
+    this.ended = false;
+    return this.next(event);
+  }
+}

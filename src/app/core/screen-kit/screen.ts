@@ -1,0 +1,49 @@
+import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { DisplayLanguage } from './display-language';
+import { Helper } from '../helper';
+import type { Language } from '../language';
+import { pathBackOf } from '../shell/navigation';
+
+/**
+ * What every screen has: the central service, the `ready` flag that hides its content while it
+ * loads, the base address for its pictures and the display language it read.
+ */
+@Directive()
+export abstract class Screen {
+  readonly helper = inject(Helper);
+
+  private readonly displayLanguage = inject(DisplayLanguage);
+  private readonly display = this.displayLanguage.current;
+  /** Where this screen is normally reached from, for leaving it when it was opened alone. */
+  private readonly pathBack = pathBackOf(inject(ActivatedRoute, { optional: true }));
+
+  ready = false;
+  backend_url = '';
+
+  /** The language the screen read last; what it shows, its pieces and pipes follow it. */
+  get language(): Language {
+    return this.display();
+  }
+  set language(language: Language) {
+    this.display.set(language);
+    this.displayLanguage.read.set(true);
+  }
+
+  /**
+   * One step back, as the back control takes it: to the screen it is normally reached from,
+   * which lies beneath when it was opened the usual way, and is opened when it was not.
+   */
+  leave(): Promise<void> {
+    return this.pathBack === undefined
+      ? this.helper.pop()
+      : this.helper.navigateBack(this.pathBack);
+  }
+
+  /** The opening of a screen's creation work: content hidden, address and language read. */
+  async open(): Promise<void> {
+    this.ready = false;
+    this.backend_url = this.helper.getBackendUrl();
+    this.language = await this.helper.getLanguage();
+  }
+}

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { cartOutline } from '../../icons/cart-outline';
+import { gridOutline } from '../../icons/grid-outline';
+import { homeOutline } from '../../icons/home-outline';
+import { items } from '../../icons/items';
+import { personOutline } from '../../icons/person-outline';
+import { Helper } from '../../helper';
+import { pick } from '../../language';
+import { TAB_BAR_TEXTS, cartItemCount, cartName } from './tab-bar.texts';
+import { DisplayLanguage } from '../../screen-kit/display-language';
+
+export type TabEntry = 'account' | 'items' | 'home' | 'categories' | 'cart';
+
+interface Tab {
+  entry: TabEntry;
+  icon: string;
+  /** Where the entry leads, for the link's address (a new tab, the status line). */
+  path: string;
+  go: (helper: Helper) => Promise<void>;
+}
+
+const TABS: readonly Tab[] = [
+  {
+    entry: 'account',
+    icon: 'person-outline',
+    path: '/account',
+    go: (h) => h.navigateRoot('account'),
+  },
+  {
+    entry: 'items',
+    icon: items,
+    path: '/account/orders',
+    go: (h) => h.navigateToItems(),
+  },
+  { entry: 'home', icon: 'home-outline', path: '/home', go: (h) => h.navigateRoot('home') },
+  {
+    entry: 'categories',
+    icon: 'grid-outline',
+    path: '/home/categories',
+    go: (h) => h.navigateRoot('home/categories'),
+  },
+  {
+    entry: 'cart',
+    icon: 'cart-outline',
+    path: '/home/cart',
+    go: (h) => h.navigateRoot('home/cart'),
+  },
+];
+
+/**
+ * The bottom bar of five entries, as links in the tab order; `active` marks the entry of the
+ * screen it leads to. The cart entry carries the number of items in the cart. Checked with its
+ * screen: the cart is a shared record changed in place.
+ */
+@Component({
+  selector: 'app-tab-bar',
+  templateUrl: './tab-bar.component.html',
+  styleUrl: './tab-bar.component.scss',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [IonFooter, IonIcon],
+})
+export class TabBarComponent {
+  readonly helper = inject(Helper);
+  /** The display language of the screen this piece is on. */
+  readonly language = inject(DisplayLanguage).current;
+  readonly active = input<TabEntry | undefined>(undefined);
+
+  readonly tabs = TABS;
+
+  constructor() {
+    addIcons({
+      'person-outline': personOutline,
+      'home-outline': homeOutline,
+      'grid-outline': gridOutline,
+      'cart-outline': cartOutline,
+    });
+  }
+
+  text(entry: TabEntry | 'bar'): string {
+    return pick(TAB_BAR_TEXTS[entry], this.language());
+  }
+
+  cartCount(): number {
+    return cartItemCount((this.helper.global_data as Record<string, unknown>)['cart']);
+  }
+
+  cartName(count: number): string {
+    return cartName(count, this.language());
+  }
+
+  isPicture(tab: Tab): boolean {
+    return tab.icon.startsWith('data:');
+  }
+
+  /** A plain click goes through the app's own navigation; a modified one opens the link. */
+  open(tab: Tab, event: MouseEvent): void {
+    if (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0) return;
+    event.preventDefault();
+    void tab.go(this.helper);
+  }
+}
