@@ -164,7 +164,8 @@ test('a filled form without a location is refused and sends nothing', async ({
       say(language, 'Add your map location first.', 'قم باضافة موقعك على الخريطة اولا.'),
     ),
   ).toBeVisible();
-  await page.waitForTimeout(300);
+  // The toast is the guard's answer: once it shows, the app has decided and sent nothing.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(sent).toEqual([]);
   await expect(
     screen.getByRole('textbox', { name: say(language, 'Address name', 'اسم العنوان') }),

@@ -19,13 +19,32 @@ const nameIn = (language: Language, record: Named) =>
  */
 async function scrollToEnd(page: Page, screen: string): Promise<void> {
   type Content = HTMLElement & {
+    getScrollElement(): Promise<HTMLElement>;
     scrollByPoint(x: number, y: number, duration: number): Promise<void>;
     scrollToBottom(duration: number): Promise<void>;
   };
   const content = page.locator(`${screen} ion-content`);
-  await content.evaluate((element: Content) => element.scrollByPoint(0, -400, 0));
-  await page.waitForTimeout(100);
+  // The loader re-arms on a scroll event seen away from the end: wait for that event (its
+  // listener was added first, so it has run when ours does).
+  await content.evaluate(async (element: Content) => {
+    const scroller = await element.getScrollElement();
+    const scrolled = new Promise((resolve) =>
+      scroller.addEventListener('scroll', resolve, { once: true }),
+    );
+    const before = scroller.scrollTop;
+    await element.scrollByPoint(0, -400, 0);
+    if (scroller.scrollTop !== before) await scrolled;
+  });
   await content.evaluate((element: Content) => element.scrollToBottom(0));
+}
+
+/**
+ * Waits for the screen to have decided that its list is over: no call on its way (the loader
+ * gone) and the end-of-list loader disabled, so that no scroll can ask again.
+ */
+async function pagingEnded(page: Page, screen: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(`${screen} ion-infinite-scroll`)).toHaveJSProperty('disabled', true);
 }
 
 test.describe('categories', () => {
@@ -160,7 +179,7 @@ test.describe('brands', () => {
     await expect(cards.last()).toHaveText(say(language, `Brand ${LAST}`, `ماركة ${LAST}`));
 
     await scrollToEnd(page, 'app-brands');
-    await page.waitForTimeout(1000);
+    await pagingEnded(page, 'app-brands');
     expect(asked.map((body) => body['start'])).toEqual([0, PAGE, LAST]);
     await expect(page.locator('app-tab-bar [aria-current="page"]:visible')).toHaveCount(0);
   });
@@ -185,7 +204,7 @@ test.describe('brands', () => {
     await page.goto('/home/brands');
     await expect(page.getByRole('listitem').getByRole('button')).toHaveCount(9);
     await expect.poll(() => asked).toEqual([0, 3, 6, 9]);
-    await page.waitForTimeout(500);
+    await pagingEnded(page, 'app-brands');
     expect(asked).toEqual([0, 3, 6, 9]);
   });
 

@@ -196,11 +196,16 @@ test('the Snapchat button covers no family card at rest, and pins itself to the 
 
   // Scrolled to the requests, it sits 60 px above the bottom, 10 px from where a line starts.
   await home.locator('section.requests').evaluate((section) => section.scrollIntoView());
-  await page.waitForTimeout(200);
+  await expect(home.locator('section.requests')).toBeInViewport();
   await expect(snapchat).toBeInViewport();
-  const box = (await snapchat.boundingBox())!;
   const content = (await home.locator('ion-content').boundingBox())!;
-  expect(Math.round(content.y + content.height - box.y - box.height)).toBe(60);
+  await expect
+    .poll(async () => {
+      const box = (await snapchat.boundingBox())!;
+      return Math.round(content.y + content.height - box.y - box.height);
+    })
+    .toBe(60);
+  const box = (await snapchat.boundingBox())!;
   const start = language === 'ar' ? content.width - box.x - box.width : box.x;
   expect(Math.round(start)).toBe(10);
   expect(await coversCard()).toBe(false);

@@ -56,6 +56,46 @@ function firstBox(page: Page, selector: string) {
   }, selector);
 }
 
+/** Two frames drawn: what the last one set has been laid out and painted. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/**
+ * Waits until the screen has nothing left to settle: the fonts loaded, every picture it asked for
+ * loaded or failed, and every Ionic piece in it upgraded (Ionic marks those `hydrated`), and so
+ * still a couple of frames later, with no picture asked for meanwhile (pictures near the screen
+ * are asked for after a frame).
+ */
+async function settled(page: Page, screen: string): Promise<void> {
+  const state = () =>
+    page.evaluate(async (screen) => {
+      await document.fonts.ready;
+      const host = document.querySelector(screen);
+      const pictures = [...(host?.querySelectorAll('img') ?? [])];
+      const pieces = [...(host?.querySelectorAll('*') ?? [])].filter((element) =>
+        element.tagName.startsWith('ION-'),
+      );
+      return {
+        done:
+          !!host &&
+          pictures.every((img) => img.complete) &&
+          pieces.every((element) => element.classList.contains('hydrated')),
+        pictures: pictures.length,
+      };
+    }, screen);
+  await expect(async () => {
+    const before = await state();
+    await twoFrames(page);
+    const after = await state();
+    expect(before.done && after.done && before.pictures === after.pictures).toBe(true);
+  }).toPass();
+}
+
 /** Holds the answers of one endpoint until released: a backend as slow as the test wants. */
 async function slowBackend(page: Page, endpoint: string) {
   let release!: () => void;
@@ -187,11 +227,18 @@ for (const { name, screen, endpoint, signedIn, open, pairs } of SCREENS) {
     // Nothing of the content is drawn or read out yet.
     await expect(page.locator(screen).getByRole('listitem')).toHaveCount(0);
     await expectAxeClean(page, screen);
-    // The placeholders have settled where they stand (chips known from the start, for one).
-    await page.waitForTimeout(300);
-    const held = await Promise.all(
-      pairs.map(([stand]) => firstBox(page, `${screen} app-skeleton ${stand}`)),
-    );
+    // The placeholders have settled where they stand (chips known from the start, for one):
+    // two reads a couple of frames apart find them in the same place.
+    const placeholders = () =>
+      Promise.all(pairs.map(([stand]) => firstBox(page, `${screen} app-skeleton ${stand}`)));
+    let held = await placeholders();
+    await expect(async () => {
+      await twoFrames(page);
+      const again = await placeholders();
+      const moved = JSON.stringify(again) !== JSON.stringify(held);
+      held = again;
+      expect(moved).toBe(false);
+    }).toPass();
     const since = await now(page);
 
     release();
@@ -207,7 +254,7 @@ for (const { name, screen, endpoint, signedIn, open, pairs } of SCREENS) {
       expect(Math.abs(box!.width - held[index]!.width), `${real} width`).toBeLessThanOrEqual(2);
     }
     // Pictures and Ionic's own pieces settle in the next moments: nothing may move meanwhile.
-    await page.waitForTimeout(1500);
+    await settled(page, screen);
     expect(await shiftSince(page, since)).toBe(0);
   });
 }
@@ -233,6 +280,6 @@ test('the order detail draws its layout until it has read the display language',
   await expect(page.locator('html')).toHaveAttribute('data-order-skeleton', 'drawn');
   await expect(page.locator('app-order app-skeleton')).toHaveCount(0);
   const since = await now(page);
-  await page.waitForTimeout(1000);
+  await settled(page, 'app-order');
   expect(await shiftSince(page, since)).toBe(0);
 });

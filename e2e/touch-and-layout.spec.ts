@@ -102,7 +102,20 @@ test('at the end of home nothing tappable lies under the Snapchat button', async
     .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
       content.scrollToBottom(0),
     );
-  await page.waitForTimeout(200);
+  await expect
+    .poll(() =>
+      home.locator('ion-content').evaluate(
+        async (
+          content: HTMLElement & {
+            getScrollElement(): Promise<HTMLElement>;
+          },
+        ) => {
+          const scroller = await content.getScrollElement();
+          return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+        },
+      ),
+    )
+    .toBeLessThanOrEqual(1);
   const covered = await home.evaluate((screen) => {
     const button = screen.querySelector('.snapchat')!.getBoundingClientRect();
     return [...screen.querySelectorAll('button, ion-button')]

@@ -24,7 +24,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
-      // No zone.js: events and signals mark views, and the services that end awaits ask for a
+      // Zoneless: events and signals mark views, and the services that end awaits ask for a
       // pass (ViewRefresh).
       provideZonelessChangeDetection(),
       provideRouter(routes, withNavigationErrorHandler(screenLoadFailed)),
