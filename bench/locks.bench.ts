@@ -42,13 +42,22 @@ function post(base: string, endpoint: string, body: unknown, options: Post = {})
   const text =
     typeof body === 'string'
       ? body
-      : JSON.stringify({ ...(body as object), ...(options.secret === false ? {} : { secret: SECRET }) });
-  return fetchText(`${base}/backend/${endpoint}.php`, 'POST', text, {
-    'Content-Type': options.contentType ?? 'text/plain;charset=UTF-8',
-    ...(options.cookie ? { Cookie: options.cookie } : {}),
-    ...(options.origin ? { Origin: options.origin } : {}),
-    ...options.headers,
-  }, options.from);
+      : JSON.stringify({
+          ...(body as object),
+          ...(options.secret === false ? {} : { secret: SECRET }),
+        });
+  return fetchText(
+    `${base}/backend/${endpoint}.php`,
+    'POST',
+    text,
+    {
+      'Content-Type': options.contentType ?? 'text/plain;charset=UTF-8',
+      ...(options.cookie ? { Cookie: options.cookie } : {}),
+      ...(options.origin ? { Origin: options.origin } : {}),
+      ...options.headers,
+    },
+    options.from,
+  );
 }
 
 function fetchText(
@@ -101,17 +110,32 @@ async function lockout(): Promise<void> {
     const phone = await post(server.base, 'check_customer', demoSignIn(), { from: '127.0.0.2' });
     const phoneCookie = cookieOf(phone);
     const started = performance.now();
-    await post(server.base, 'forget', { customer: { id: 0, email: DEMO_CUSTOMER.email }, language: 'en' }, { from: '127.0.0.3' });
+    await post(
+      server.base,
+      'forget',
+      { customer: { id: 0, email: DEMO_CUSTOMER.email }, language: 'en' },
+      { from: '127.0.0.3' },
+    );
     for (let i = 0; i < 10; i++)
       await post(server.base, 'check_customer', demoSignIn(`wrong-${i}`), { from: '127.0.0.3' });
     const took = performance.now() - started;
     const db = new Database(server.databasePath, { readonly: true });
-    const mail = db.prepare('SELECT body FROM outbox ORDER BY id DESC LIMIT 1').pluck().get() as string;
+    const mail = db
+      .prepare('SELECT body FROM outbox ORDER BY id DESC LIMIT 1')
+      .pluck()
+      .get() as string;
     db.close();
     const mailed = /: (\S+)$/.exec(mail ?? '')?.[1] ?? '';
-    const phoneStill = await post(server.base, 'get_customer', { customer_id: 1, language: 'en' }, { cookie: phoneCookie, from: '127.0.0.2' });
+    const phoneStill = await post(
+      server.base,
+      'get_customer',
+      { customer_id: 1, language: 'en' },
+      { cookie: phoneCookie, from: '127.0.0.2' },
+    );
     const old = await post(server.base, 'check_customer', demoSignIn(), { from: '127.0.0.4' });
-    const fresh = await post(server.base, 'check_customer', demoSignIn(mailed), { from: '127.0.0.5' });
+    const fresh = await post(server.base, 'check_customer', demoSignIn(mailed), {
+      from: '127.0.0.5',
+    });
     console.log(
       `1 lock-out: 11 calls in ${ms(took)}; phone still signed in: ${yes(phoneStill.json().success)}; ` +
         `old password signs in: ${yes(signedInId(old) === 1)}; mailed password signs in: ${yes(signedInId(fresh) === 1)}`,
@@ -172,11 +196,24 @@ async function forgery(): Promise<void> {
   try {
     const cookie = cookieOf(await post(server.base, 'check_customer', demoSignIn()));
     const address = { customer_id: 1, address: { name: 'planted', emirate_id: 0, area_id: 0 } };
-    const form = await post(server.base, 'add_address', address, { cookie, origin: 'http://localhost', contentType: 'text/plain' });
-    const fetched = await post(server.base, 'add_address', address, { cookie, origin: 'http://localhost' });
-    const mine = await post(server.base, 'add_address', address, { cookie, contentType: 'application/x-www-form-urlencoded' });
+    const form = await post(server.base, 'add_address', address, {
+      cookie,
+      origin: 'http://localhost',
+      contentType: 'text/plain',
+    });
+    const fetched = await post(server.base, 'add_address', address, {
+      cookie,
+      origin: 'http://localhost',
+    });
+    const mine = await post(server.base, 'add_address', address, {
+      cookie,
+      contentType: 'application/x-www-form-urlencoded',
+    });
     const db = new Database(server.databasePath, { readonly: true });
-    const planted = db.prepare("SELECT COUNT(*) FROM addresses WHERE name = 'planted'").pluck().get();
+    const planted = db
+      .prepare("SELECT COUNT(*) FROM addresses WHERE name = 'planted'")
+      .pluck()
+      .get();
     db.close();
     console.log(
       `3 localhost forgery: form ${yes(form.json().success)}, no-cors fetch ${yes(fetched.json().success)}, ` +
@@ -195,10 +232,20 @@ async function failedCommit(): Promise<void> {
   store.vault.open = () => {
     throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
   };
-  const caller = { token: null as string | null, address: '10.0.0.1', issued: undefined as string | undefined };
+  const caller = {
+    token: null as string | null,
+    address: '10.0.0.1',
+    issued: undefined as string | undefined,
+  };
   const error = console.error;
   console.error = () => {};
-  const envelope = await answer('check_customer', JSON.stringify({ ...demoSignIn(), secret: SECRET }), store, SECRET, caller);
+  const envelope = await answer(
+    'check_customer',
+    JSON.stringify({ ...demoSignIn(), secret: SECRET }),
+    store,
+    SECRET,
+    caller,
+  );
   console.error = error;
   console.log(
     `4 failed commit: sign-in answered success ${yes(envelope.success)} (${String(envelope.data).slice(0, 40)}); ` +
@@ -218,7 +265,13 @@ async function registrations(): Promise<void> {
     for (let i = 0; i < 200; i++) {
       const reply = (
         await post(server.base, 'register', {
-          customer: { name_en: 'P', email: i % 2 ? DEMO_CUSTOMER.email : `probe-${i}@x.test`, mobile: '0501234567', password: 'pw-123456', confirm: 'pw-123456' },
+          customer: {
+            name_en: 'P',
+            email: i % 2 ? DEMO_CUSTOMER.email : `probe-${i}@x.test`,
+            mobile: '0501234567',
+            password: 'pw-123456',
+            confirm: 'pw-123456',
+          },
         })
       ).json();
       if (!reply.success) refused++;
@@ -230,7 +283,10 @@ async function registrations(): Promise<void> {
     let accepted = 0;
     for (let i = 0; i < 6400; i++) {
       const reply = (
-        await post(server.base, 'add_partner', { partner: { name: 'n', email: 'a@b.test', mobile: '05', message }, language: 'en' })
+        await post(server.base, 'add_partner', {
+          partner: { name: 'n', email: 'a@b.test', mobile: '05', message },
+          language: 'en',
+        })
       ).json();
       if (reply.success) accepted++;
     }
@@ -315,7 +371,9 @@ async function slowBody(): Promise<void> {
     const longest = Math.max(...held);
     console.log(
       `7 slow bodies: ${SOCKETS} sockets at one byte a second; the server ended them after ` +
-        (longest >= BOUND_S * 1000 - 50 ? `more than ${BOUND_S} s (the bench stopped waiting)` : `${(longest / 1000).toFixed(1)} s at most`),
+        (longest >= BOUND_S * 1000 - 50
+          ? `more than ${BOUND_S} s (the bench stopped waiting)`
+          : `${(longest / 1000).toFixed(1)} s at most`),
     );
   } finally {
     await server.stop();
@@ -334,14 +392,22 @@ async function forwarded(): Promise<void> {
     const page = await fetchText(`${server.base}/settings.json`, 'GET', null, {
       'X-Forwarded-Host': 'evil.example',
     });
-    const root = await fetchText(`${server.base}/`, 'GET', null, { 'X-Forwarded-Host': 'evil.example' });
+    const root = await fetchText(`${server.base}/`, 'GET', null, {
+      'X-Forwarded-Host': 'evil.example',
+    });
     const csp = String(root.headers['content-security-policy'] ?? '');
     const limited: number[] = [];
     for (let i = 0; i < 11; i++)
       limited.push(
-        (await post(server.base, 'check_customer', demoSignIn('wrong'), { headers: { 'X-Forwarded-For': `203.0.113.${i}` } })).json().data?.id ?? -1,
+        (
+          await post(server.base, 'check_customer', demoSignIn('wrong'), {
+            headers: { 'X-Forwarded-For': `203.0.113.${i}` },
+          })
+        ).json().data?.id ?? -1,
       );
-    const right = await post(server.base, 'check_customer', demoSignIn(), { headers: { 'X-Forwarded-For': '203.0.113.200' } });
+    const right = await post(server.base, 'check_customer', demoSignIn(), {
+      headers: { 'X-Forwarded-For': '203.0.113.200' },
+    });
     console.log(
       `8 forwarded headers from the client: cookie Secure with X-Forwarded-Proto http: ${yes(secure)}; ` +
         `evil.example in settings.json: ${yes(page.text.includes('evil.example'))}, in the CSP: ${yes(csp.includes('evil.example'))}; ` +
@@ -359,9 +425,16 @@ async function twoCookies(): Promise<void> {
   try {
     const live = cookieOf(await post(server.base, 'check_customer', demoSignIn()));
     const dead = `tavoly_session=${'A'.repeat(43)}`;
-    const reply = await post(server.base, 'get_customer', { customer_id: 1, language: 'en' }, { cookie: `${dead}; ${live}` });
+    const reply = await post(
+      server.base,
+      'get_customer',
+      { customer_id: 1, language: 'en' },
+      { cookie: `${dead}; ${live}` },
+    );
     const cleared = /Max-Age=0/.test(String(reply.headers['set-cookie'] ?? ''));
-    console.log(`9 two cookies, the dead one first: call served ${yes(reply.json().success)}; live cookie cleared ${yes(cleared)}`);
+    console.log(
+      `9 two cookies, the dead one first: call served ${yes(reply.json().success)}; live cookie cleared ${yes(cleared)}`,
+    );
   } finally {
     await server.stop();
   }
@@ -371,21 +444,58 @@ async function twoCookies(): Promise<void> {
 async function texts(): Promise<void> {
   const server = await startServer();
   try {
-    const partner = await post(server.base, 'add_partner', '{"partner":{"name":"\\ud800x","email":"a@b.test","mobile":"05","message":"m"},"language":"en","secret":"' + SECRET + '"}');
+    const partner = await post(
+      server.base,
+      'add_partner',
+      '{"partner":{"name":"\\ud800x","email":"a@b.test","mobile":"05","message":"m"},"language":"en","secret":"' +
+        SECRET +
+        '"}',
+    );
     const db = () => new Database(server.databasePath, { readonly: true });
     let open = db();
-    const stored = open.prepare('SELECT name FROM partners ORDER BY id DESC LIMIT 1').pluck().get() as string | undefined;
+    const stored = open
+      .prepare('SELECT name FROM partners ORDER BY id DESC LIMIT 1')
+      .pluck()
+      .get() as string | undefined;
     open.close();
     const lookalike = await post(server.base, 'register', {
-      customer: { name_en: 'L', email: `${DEMO_CUSTOMER.email}\u0000`, mobile: '0501234567', password: 'pw-123456', confirm: 'pw-123456' },
+      customer: {
+        name_en: 'L',
+        email: `${DEMO_CUSTOMER.email}\u0000`,
+        mobile: '0501234567',
+        password: 'pw-123456',
+        confirm: 'pw-123456',
+      },
     });
     const cookie = cookieOf(await post(server.base, 'check_customer', demoSignIn()));
-    const addresses = (await post(server.base, 'get_customer', { customer_id: 1, language: 'en' }, { cookie })).json().data.customer.addresses;
+    const addresses = (
+      await post(server.base, 'get_customer', { customer_id: 1, language: 'en' }, { cookie })
+    ).json().data.customer.addresses;
     const request = (date: string) =>
-      post(server.base, 'add_request', { request: { customer_id: 1, customer_address_id: addresses[0]?.id ?? 0, product: 'p', date, payment_method: '1' } }, { cookie });
-    const years = await Promise.all(['0050-06-01', '1900-06-01', '9999-06-01'].map(async (d) => `${d} ${yes((await request(d)).json().success)}`));
+      post(
+        server.base,
+        'add_request',
+        {
+          request: {
+            customer_id: 1,
+            customer_address_id: addresses[0]?.id ?? 0,
+            product: 'p',
+            date,
+            payment_method: '1',
+          },
+        },
+        { cookie },
+      );
+    const years = await Promise.all(
+      ['0050-06-01', '1900-06-01', '9999-06-01'].map(
+        async (d) => `${d} ${yes((await request(d)).json().success)}`,
+      ),
+    );
     open = db();
-    const accounts = open.prepare('SELECT COUNT(*) FROM customers WHERE email LIKE ?').pluck().get(`${DEMO_CUSTOMER.email}%`);
+    const accounts = open
+      .prepare('SELECT COUNT(*) FROM customers WHERE email LIKE ?')
+      .pluck()
+      .get(`${DEMO_CUSTOMER.email}%`);
     open.close();
     console.log(
       `10 texts: lone surrogate ${partner.json().success ? `stored, read back as ${JSON.stringify(stored)}` : `refused (${partner.json().data})`}; ` +
@@ -400,7 +510,10 @@ async function texts(): Promise<void> {
 async function throughput(): Promise<void> {
   const REQUESTS = 6000;
   const CLIENTS = 64;
-  const servers = { on: await startServer(undefined, { SESSIONS: 'on' }), off: await startServer(undefined, { SESSIONS: 'off' }) };
+  const servers = {
+    on: await startServer(undefined, { SESSIONS: 'on' }),
+    off: await startServer(undefined, { SESSIONS: 'off' }),
+  };
   try {
     const mix = [
       { endpoint: 'get_products', body: { language: 'en', start: 0, customer_id: 1 } },
@@ -431,7 +544,8 @@ async function throughput(): Promise<void> {
     const rates = { on: [] as number[], off: [] as number[] };
     // Alternating rounds, so that both see the same machine.
     for (let round = 0; round < 3; round++)
-      for (const mode of ['on', 'off'] as const) rates[mode].push(await run(servers[mode].base, cookies[mode]));
+      for (const mode of ['on', 'off'] as const)
+        rates[mode].push(await run(servers[mode].base, cookies[mode]));
     const best = (values: number[]) => Math.max(...values);
     console.log(
       `11 signed-in reads, ${CLIENTS} clients, best of 3 rounds of ${REQUESTS}: SESSIONS=on ${best(rates.on).toFixed(0)} req/s, ` +

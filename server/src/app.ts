@@ -15,7 +15,8 @@ import { type Context, SessionMissing } from './context.js';
 import { ENDPOINTS } from './endpoints.js';
 import { type Asked, type Reply, type StoreServer, createListener } from './listener.js';
 import { Refusal, isObject } from './protocol.js';
-import { dropUnreadBody, readBody } from './request-body.js';
+import { dropUnreadBody, outline, readBody } from './request-body.js';
+import { MAX_BODY_DEPTH } from './limits.js';
 import {
   SESSION_TOKEN_HEADER,
   bearerToken,
@@ -58,6 +59,11 @@ export async function answer(
     ? ENDPOINTS[endpoint]
     : undefined;
   if (!handler) return { success: false, data: `unknown endpoint "${endpoint}"` };
+  // Before any costly work: the nesting and the secret, from one look over the text.
+  const looked = outline(bodyText, MAX_BODY_DEPTH);
+  if (looked.tooDeep) return { success: false, data: 'the body nests too deeply' };
+  if (!secretMatches(looked.secret, secret))
+    return { success: false, data: 'the request is not authorised' };
   let body: unknown;
   try {
     body = JSON.parse(bodyText);

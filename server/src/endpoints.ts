@@ -48,5 +48,5 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
   remove_address: writes(customers.removeAddress),
   add_request: writes(requests.addRequest),
   get_requests: reads(requests.getRequests),
-  add_partner: writes(requests.addPartner),
+  add_partner: requests.addPartner,
 };
