@@ -4,26 +4,45 @@ import type { Asked } from './listener.js';
  * Reads a request body of at most `limit` bytes; undefined when it is larger. A declared
  * Content-Length above the limit is refused before a byte is read, and a body sent without one
  * is read only up to the limit: a large body never fills the memory or holds the connection.
+ * A body still coming after `timeoutMs` ends the request (its socket, or its HTTP/2 stream),
+ * and resolves null.
  */
-export function readBody(request: Asked, limit: number): Promise<string | undefined> {
+export function readBody(
+  request: Asked,
+  limit: number,
+  timeoutMs: number,
+): Promise<string | undefined | null> {
   const declared = Number(request.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.resolve(undefined);
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const deadline = setTimeout(() => {
+      request.off('data', onData);
+      request.destroy();
+      resolveBody(null);
+    }, timeoutMs);
+    request.once('close', () => clearTimeout(deadline));
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size <= limit) {
         chunks.push(chunk);
         return;
       }
+      clearTimeout(deadline);
       request.off('data', onData);
       request.pause();
       resolveBody(undefined);
     };
     request.on('data', onData);
-    request.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
+    request.on('end', () => {
+      clearTimeout(deadline);
+      resolveBody(Buffer.concat(chunks).toString('utf8'));
+    });
+    request.on('error', (error) => {
+      clearTimeout(deadline);
+      reject(error);
+    });
   });
 }
 

@@ -299,7 +299,11 @@ describe('the session', () => {
 
 describe('the session cookie over HTTP', () => {
   const store = freshStore();
-  const server = createStoreServer(store.context, { ...readSettings({}), secret: SECRET, port: 0 });
+  const server = createStoreServer(store.context, {
+    ...readSettings({ TRUST_PROXY: '127.0.0.1' }),
+    secret: SECRET,
+    port: 0,
+  });
   let base = '';
   beforeAll(async () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -341,7 +345,7 @@ describe('the session cookie over HTTP', () => {
     expect(wrong.headers.get('set-cookie')).toBeNull();
   });
 
-  it('is Secure when the client came over TLS to a proxy', async () => {
+  it('is Secure when the client came over TLS to a trusted proxy', async () => {
     const cookie = (await signIn({ 'X-Forwarded-Proto': 'https' })).headers.get('set-cookie');
     expect(cookie).toMatch(/; Secure$/);
   });
