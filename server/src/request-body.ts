@@ -1,3 +1,4 @@
+import { constants } from 'node:http2';
 import type { Asked } from './listener.js';
 
 /**
@@ -19,7 +20,9 @@ export function readBody(
     let size = 0;
     const deadline = setTimeout(() => {
       request.off('data', onData);
-      request.destroy();
+      // An HTTP/2 request's destroy leaves its stream open: the stream is reset instead.
+      if ('stream' in request) request.stream.close(constants.NGHTTP2_CANCEL);
+      else request.destroy();
       resolveBody(null);
     }, timeoutMs);
     request.once('close', () => clearTimeout(deadline));

@@ -252,4 +252,50 @@ describe.skipIf(!tlsFiles)('over TLS (skipped: no openssl command to make a cert
     expect(answer.version).toBe('1.1');
     expect(JSON.parse(answer.body).backend_url).toBe(`https://127.0.0.1:${port}/backend/`);
   });
+
+  it('sets the cookie Secure over its own TLS, whatever X-Forwarded-Proto says', async () => {
+    const signIn = await exchange(
+      {
+        ':method': 'POST',
+        ':path': '/backend/check_customer.php',
+        'content-type': 'text/plain;charset=UTF-8',
+        'x-forwarded-proto': 'http',
+      },
+      JSON.stringify({
+        customer: { email: 'demo@tavoly.example', password: 'Tavoly-demo-2026' },
+        secret: SECRET,
+      }),
+    );
+    expect(String(signIn.headers['set-cookie'])).toMatch(/; Secure$/);
+  });
+
+  it('cuts off a body that is still coming at REQUEST_TIMEOUT_MS, over HTTP/2 too', async () => {
+    const quick = { ...settings, requestTimeoutMs: 1000 };
+    const slow = createStoreServer(store.context, quick);
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    const client = connect(`https://127.0.0.1:${(slow.address() as AddressInfo).port}`, {
+      rejectUnauthorized: false,
+    });
+    try {
+      const started = Date.now();
+      const stream = client.request({
+        ':method': 'POST',
+        ':path': '/backend/get_home.php',
+        'content-type': 'text/plain;charset=UTF-8',
+      });
+      stream.write('{');
+      const drip = setInterval(() => stream.write(' '), 200);
+      await new Promise<void>((resolve) => {
+        stream.on('close', () => resolve());
+        stream.on('error', () => {});
+        stream.resume();
+      });
+      clearInterval(drip);
+      expect(Date.now() - started).toBeLessThan(4000);
+    } finally {
+      client.close();
+      slow.closeAllConnections();
+      await new Promise<void>((resolve) => slow.close(() => resolve()));
+    }
+  });
 });
