@@ -14,10 +14,13 @@ import { answer } from '../server/src/app.js';
 import { DEMO_CUSTOMER } from '../server/src/seed.js';
 import { readSettings } from '../server/src/settings.js';
 import { openStore } from '../server/src/store.js';
-import { percentile, startServer } from './server-process.js';
+import { percentile, startServer as startAnyServer } from './server-process.js';
 import { selfSignedCertificate } from './start/tls.js';
 
 const SECRET = readSettings({}).secret;
+/** A server that trusts no proxy: the bench's calls are the clients' own. */
+const startServer = (www?: string, extra: NodeJS.ProcessEnv = {}) =>
+  startAnyServer(www, { TRUST_PROXY: '', ...extra });
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const yes = (value: boolean) => (value ? 'yes' : 'no');
 
@@ -318,7 +321,9 @@ async function deepJson(): Promise<void> {
       let sent = 0;
       const attackers = [0, 1].map(async () => {
         while (going) {
-          await post(server.base, 'get_home', deep);
+          // A body refused on its length is answered while it is still being sent: the
+          // connection may close under the sender.
+          await post(server.base, 'get_home', deep).catch(() => undefined);
           sent++;
         }
       });
