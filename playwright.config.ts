@@ -71,6 +71,9 @@ export default defineConfig<LanguageOption>({
       DATABASE_PATH: process.env['E2E_DATABASE'],
       // Another build folder may be tested beside the usual one (E2E_WWW).
       WWW_DIR: process.env['E2E_WWW'] ?? 'www',
+      // The tests stand as the proxy in front of the store: each test is a shopper on a device
+      // of its own, with a client address of its own (e2e/fixtures.ts), for the address limits.
+      TRUST_PROXY: '127.0.0.1',
     },
     reuseExistingServer: false,
     timeout: 60_000,

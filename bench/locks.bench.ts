@@ -8,6 +8,7 @@ import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
+import { Worker } from 'node:worker_threads';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { answer } from '../server/src/app.js';
@@ -303,6 +304,40 @@ async function registrations(): Promise<void> {
   }
 }
 
+/** Clients that post a deeply nested body without the secret, back to back, until told to stop. */
+const SENDERS = `
+const { parentPort, workerData } = require('node:worker_threads');
+const http = require('node:http');
+const { url, depth, clients } = workerData;
+const body = depth ? '['.repeat(depth) + ']'.repeat(depth) : '{}';
+let going = true;
+let sent = 0;
+const send = () =>
+  new Promise((resolve) => {
+    const request = http.request(url, { method: 'POST', agent: false,
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' } }, (response) => {
+      response.resume();
+      response.on('end', resolve);
+      response.on('error', resolve);
+    });
+    // A body refused on its length is answered while it is still being sent.
+    request.on('error', resolve);
+    request.end(body);
+  });
+const loops = Array.from({ length: clients }, async () => {
+  while (going) {
+    await send();
+    sent++;
+  }
+});
+parentPort.on('message', async () => {
+  going = false;
+  await Promise.all(loops);
+  parentPort.postMessage(sent);
+});
+parentPort.postMessage('started');
+`;
+
 /** 6. Two clients send deeply nested JSON without the secret; get_home meanwhile. */
 async function deepJson(): Promise<void> {
   const server = await startServer();
@@ -315,24 +350,22 @@ async function deepJson(): Promise<void> {
     for (let i = 0; i < 20; i++) await home();
     const quiet: number[] = [];
     for (let i = 0; i < 100; i++) quiet.push(await home());
-    for (const depth of [500_000, 30_000]) {
-      const deep = '['.repeat(depth) + ']'.repeat(depth);
-      let going = true;
-      let sent = 0;
-      const attackers = [0, 1].map(async () => {
-        while (going) {
-          // A body refused on its length is answered while it is still being sent: the
-          // connection may close under the sender.
-          await post(server.base, 'get_home', deep).catch(() => undefined);
-          sent++;
-        }
+    // Depth 0: an empty object, the cost of any refused call, for comparison.
+    for (const depth of [500_000, 30_000, 0]) {
+      // The two senders run on a thread of their own, so that their writing does not delay
+      // this thread's get_home calls.
+      const senders = new Worker(SENDERS, {
+        eval: true,
+        workerData: { url: `${server.base}/backend/get_home.php`, depth, clients: 2 },
       });
+      await new Promise((resolve) => senders.once('message', resolve));
       const during: number[] = [];
       for (let i = 0; i < 100; i++) during.push(await home());
-      going = false;
-      await Promise.all(attackers);
+      senders.postMessage('stop');
+      const sent = await new Promise<number>((resolve) => senders.once('message', resolve));
+      await senders.terminate();
       console.log(
-        `6 deep JSON (${depth} nested arrays, ${(deep.length / 1024).toFixed(0)} KB, ${sent} sent by 2 clients): get_home p50 ${ms(percentile(during, 50))}, ` +
+        `6 deep JSON (${depth} nested arrays, ${((2 * depth) / 1024).toFixed(0)} KB, ${sent} sent by 2 clients): get_home p50 ${ms(percentile(during, 50))}, ` +
           `p99 ${ms(percentile(during, 99))}; quiet p50 ${ms(percentile(quiet, 50))}, p99 ${ms(percentile(quiet, 99))}`,
       );
     }

@@ -57,8 +57,16 @@ export function say(language: Language, english: string, arabic: string): string
   return language === 'ar' ? arabic : english;
 }
 
+let shoppers = 0;
+
 export const test = base.extend<LanguageOption>({
   language: ['en', { option: true }],
+  // A client address of the test's own, as the proxy the server trusts forwards it.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    shoppers++;
+    const address = `198.18.${testInfo.workerIndex & 255}.${shoppers & 255}`;
+    await use({ ...extraHTTPHeaders, 'X-Forwarded-For': address });
+  },
   // Every test runs the app under its content policy: a blocked load or script fails the test.
   page: async ({ page, language }, use) => {
     await presetLanguage(page, language);
