@@ -44,7 +44,7 @@ export async function backend<T = unknown>(
   const signingIn = endpoint === 'check_customer' || endpoint === 'register';
   const cookie = signingIn ? undefined : sessions.get(customerNamed(body) ?? 0);
   // Each registration comes from a client address of its own, as a new shopper's would.
-  const from =
+  const from: Record<string, string> =
     endpoint === 'register'
       ? { 'X-Forwarded-For': `198.19.${process.pid & 255}.${++clients & 255}` }
       : {};
