@@ -8,6 +8,10 @@ const config: CapacitorConfig = {
     androidScheme: 'https',
     cleartext: false,
   },
+  android: {
+    // Android 15 draws apps under the system bars; the web view keeps clear of them instead.
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
   plugins: {
     SplashScreen: {
       // Hidden by the app once the platform is ready.

@@ -29,6 +29,8 @@ function freePort(): string {
 process.env['E2E_PORT'] ??= freePort();
 process.env['E2E_DATABASE'] ??= join(mkdtempSync(join(tmpdir(), 'tavoly-e2e-')), 'store.sqlite');
 const port = process.env['E2E_PORT'];
+// A page origin other than the backend's, for the app as a phone build meets the store.
+process.env['E2E_APP_ORIGIN'] ??= `http://localhost:${freePort()}`;
 
 export default defineConfig<LanguageOption>({
   testDir: 'e2e',
@@ -61,21 +63,32 @@ export default defineConfig<LanguageOption>({
     { name: 'en', use: { language: 'en' } },
     { name: 'ar', use: { language: 'ar' } },
   ],
-  // The reference backend on a fresh database, serving the production build in www/.
-  webServer: {
-    command: 'node --import tsx server/src/main.ts',
-    url: `http://127.0.0.1:${port}/settings.json`,
-    env: {
-      PORT: port,
-      HOST: '127.0.0.1',
-      DATABASE_PATH: process.env['E2E_DATABASE'],
-      // Another build folder may be tested beside the usual one (E2E_WWW).
-      WWW_DIR: process.env['E2E_WWW'] ?? 'www',
-      // The tests stand as the proxy in front of the store: each test is a shopper on a device
-      // of its own, with a client address of its own (e2e/fixtures.ts), for the address limits.
-      TRUST_PROXY: '127.0.0.1',
+  // The reference backend on a fresh database, serving the production build in www/; and the
+  // same build on another origin, pointed at that backend.
+  webServer: [
+    {
+      command: 'node --import tsx server/src/main.ts',
+      url: `http://127.0.0.1:${port}/settings.json`,
+      env: {
+        PORT: port,
+        HOST: '127.0.0.1',
+        DATABASE_PATH: process.env['E2E_DATABASE'],
+        // Another build folder may be tested beside the usual one (E2E_WWW).
+        WWW_DIR: process.env['E2E_WWW'] ?? 'www',
+        ALLOWED_ORIGINS: `capacitor://localhost,https://localhost,${process.env['E2E_APP_ORIGIN']}`,
+        // The tests stand as the proxy in front of the store: each test is a shopper on a
+        // device of its own, with a client address of its own (e2e/fixtures.ts), for the
+        // address limits.
+        TRUST_PROXY: '127.0.0.1',
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+    {
+      command: 'node --import tsx e2e/app-elsewhere.ts',
+      url: `${process.env['E2E_APP_ORIGIN']}/settings.json`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { answer, expect, say, test, type Language } from './fixtures';
-import { DEMO } from './store';
+import { DEMO, signInAsDemo } from './store';
 
 /** An e-mail address no other test uses. */
 function freshEmail(language: Language): string {
@@ -217,4 +217,31 @@ test('a guest refused a heart signs in from its alert and lands on the customer 
   await expect(customerRow(page, language)).toBeVisible();
   // The product list beneath now sends this customer: see its unit test.
   await expect(page.locator('app-products')).toHaveCount(1);
+});
+
+test('after Logout the old session cookie opens nothing on the store\u2019s side', async ({
+  page,
+  language,
+}) => {
+  await signInAsDemo(page);
+  const cookie = (await page.context().cookies()).find((c) => c.name === 'tavoly_session');
+  expect(cookie).toBeDefined();
+  await openAccount(page);
+  await page.getByText(say(language, 'Logout', 'تسجيل الخروج')).click();
+  await expect(
+    page
+      .locator('ion-toast')
+      .getByText(say(language, 'Logged out successfully', 'تم تسجيل الخروج بنجاح')),
+  ).toBeVisible();
+  const { secret } = await (await page.request.get('/settings.json')).json();
+  await expect
+    .poll(async () => {
+      const response = await fetch(new URL('/backend/get_invoices.php', page.url()), {
+        method: 'POST',
+        headers: { Cookie: `tavoly_session=${cookie!.value}` },
+        body: JSON.stringify({ customer_id: 1, start: 0, selected_filter: null, secret }),
+      });
+      return response.status;
+    })
+    .toBe(401);
 });

@@ -2,11 +2,12 @@
 // forms the screens name, with headless Chromium. Run: node scripts/draw-assets.mjs [file ...]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const out = 'public/assets';
-const green = '#1b7f5b';
-const leaf = '#3ccf91';
+export const green = '#1b7f5b';
+export const leaf = '#3ccf91';
 
 const bag = (x, y, s, fill, handle) => `
   <g transform="translate(${x} ${y}) scale(${s})">
@@ -15,24 +16,34 @@ const bag = (x, y, s, fill, handle) => `
     <path d="M24 40c4 6 12 6 16 0" fill="none" stroke="${handle}" stroke-width="4" stroke-linecap="round"/>
   </g>`;
 
-function appIcon(size, share) {
-  // The favicon's bag (assets/icon.svg), on a full-bleed ground.
+/**
+ * The favicon's bag (assets/icon.svg) taking `share` of the width: on a full-bleed square of the
+ * store's green unless `ground` says a rounded square, a circle or none (a layer of its own), and
+ * with its cross unless `cross` is false (a one-colour silhouette).
+ */
+export function appIcon(size, share, { ground = 'square', cross = true } = {}) {
   const scale = (size * share) / 40;
   const at = (size - 40 * scale) / 2;
+  const grounds = {
+    square: `<rect width="${size}" height="${size}" fill="${green}"/>`,
+    rounded: `<rect width="${size}" height="${size}" rx="${(size * 14) / 64}" fill="${green}"/>`,
+    circle: `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${green}"/>`,
+    none: '',
+  };
   return {
     width: size,
     height: size,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">
-      <rect width="${size}" height="${size}" fill="${green}"/>
+      ${grounds[ground]}
       <g transform="translate(${at} ${at}) scale(${scale}) translate(-12 -13)">
         <path d="M16 24h32l-3 26a4 4 0 0 1-4 3.5H23a4 4 0 0 1-4-3.5z" fill="#fff"/>
         <path d="M24 24v-4a8 8 0 0 1 16 0v4" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
-        <path d="M25 36h14M32 30v14" stroke="${green}" stroke-width="4" stroke-linecap="round"/>
+        ${cross ? `<path d="M25 36h14M32 30v14" stroke="${green}" stroke-width="4" stroke-linecap="round"/>` : ''}
       </g></svg>`,
   };
 }
 
-const pictures = {
+export const pictures = {
   // Header logo: a bag mark and the name, on a transparent ground.
   'logo2.png': {
     width: 360,
@@ -91,26 +102,39 @@ const pictures = {
   },
 };
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-mkdirSync(out, { recursive: true });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-// Names on the command line draw only those pictures; the others stay as they are.
-const only = process.argv.slice(2);
-for (const [file, { width, height, svg }] of Object.entries(pictures)) {
-  if (only.length && !only.includes(file)) continue;
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body>`,
-  );
-  writeFileSync(`${out}/${file}`, await page.screenshot({ omitBackground: true }));
-  console.log(`${out}/${file}`);
+/** Renders each { width, height, svg } to a PNG file, with a transparent ground. */
+export async function render(drawings) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const [file, { width, height, svg }] of Object.entries(drawings)) {
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body>`,
+    );
+    writeFileSync(file, await page.screenshot({ omitBackground: true }));
+    console.log(file);
+  }
+  await browser.close();
 }
-await browser.close();
+
+// Run by itself (the phone projects' drawing script imports the pictures).
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  mkdirSync(out, { recursive: true });
+  // Names on the command line draw only those pictures; the others stay as they are.
+  const only = process.argv.slice(2);
+  await render(
+    Object.fromEntries(
+      Object.entries(pictures)
+        .filter(([file]) => !only.length || only.includes(file))
+        .map(([file, drawing]) => [`${out}/${file}`, drawing]),
+    ),
+  );
+}

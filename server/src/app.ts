@@ -13,6 +13,7 @@ import {
 } from './compression.js';
 import { type Context, SessionMissing } from './context.js';
 import { ENDPOINTS } from './endpoints.js';
+import { type AnswerEnvelope, isEndpointName } from '../../protocol/endpoints.js';
 import { type Asked, type Reply, type StoreServer, createListener } from './listener.js';
 import { Refusal, isObject } from './protocol.js';
 import { dropUnreadBody, outline, readBody } from './request-body.js';
@@ -30,10 +31,7 @@ import { corsHeaders, originAllowed } from './cors.js';
 import { type PublicOrigin, originText, publicOrigin } from './public-origin.js';
 import type { ServerSettings } from './settings.js';
 
-export interface Envelope {
-  success: boolean;
-  data: unknown;
-}
+export type Envelope = AnswerEnvelope;
 
 function digest(text: string): Buffer {
   return createHash('sha256').update(text, 'utf8').digest();
@@ -56,9 +54,7 @@ export async function answer(
   secret: string,
   caller: Caller = anonymous(),
 ): Promise<Envelope> {
-  const handler = Object.prototype.hasOwnProperty.call(ENDPOINTS, endpoint)
-    ? ENDPOINTS[endpoint]
-    : undefined;
+  const handler = isEndpointName(endpoint) ? ENDPOINTS[endpoint] : undefined;
   if (!handler) return { success: false, data: `unknown endpoint "${endpoint}"` };
   // Before any costly work: the nesting and the secret, from one look over the text.
   const looked = outline(bodyText, MAX_BODY_DEPTH);

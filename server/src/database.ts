@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SEARCH_TABLES, clearSearch, registerSearchFunctions } from './search/search-index.js';
 
 export type Db = Database.Database;
 
@@ -29,6 +30,8 @@ export function openDatabase(path: string): Db {
     // (NORMAL, WAL's default, may lose the last commits then, though never half of one.)
     db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
+    // Before the migrations: the search index's triggers call them.
+    registerSearchFunctions(db);
     migrate(db);
     // A file opened read-only (its permissions, a read-only disk) fails its first write here,
     // not at a shopper's first order.
@@ -133,12 +136,14 @@ export function isEmpty(db: Db): boolean {
 export function clearStore(db: Db): void {
   const tables = db
     .prepare(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT IN ('schema_migrations') AND name NOT LIKE 'sqlite_%'",
+      "SELECT name FROM pragma_table_list WHERE schema = 'main' AND type = 'table' AND name NOT IN ('schema_migrations') AND name NOT LIKE 'sqlite_%'",
     )
     .pluck()
     .all() as string[];
   writing(db, () => {
     db.pragma('defer_foreign_keys = ON');
-    for (const table of tables) db.prepare(`DELETE FROM "${table}"`).run();
+    for (const table of tables.filter((t) => !SEARCH_TABLES.includes(t)))
+      db.prepare(`DELETE FROM "${table}"`).run();
+    clearSearch(db);
   });
 }

@@ -1,3 +1,4 @@
+import type { EndpointName } from '../../protocol/endpoints.js';
 import type { Endpoint, Handler } from './context.js';
 import { reading, writing } from './database.js';
 import * as catalogue from './endpoints/catalogue.js';
@@ -21,7 +22,7 @@ const writes =
  * Every endpoint of the protocol, by name. Those named bare hash or check a password and open
  * their own short transactions around that.
  */
-export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
+export const ENDPOINTS = {
   get_config: reads(catalogue.getConfig),
   get_home: reads(catalogue.getHome),
   get_products: reads(catalogue.getProducts),
@@ -49,4 +50,4 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
   add_request: writes(requests.addRequest),
   get_requests: reads(requests.getRequests),
   add_partner: requests.addPartner,
-};
+} as const satisfies Readonly<Record<EndpointName, Endpoint>>;

@@ -609,7 +609,8 @@ describe('seeding', () => {
     expect(() => seedStore(empty, failing, NOW)).toThrow('no entropy');
     const tables = rows<{ name: string }>(
       empty,
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'",
+      // The search index counts as one table (its shadow tables hold its own bookkeeping).
+      "SELECT name FROM pragma_table_list WHERE schema = 'main' AND type IN ('table', 'virtual') AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'",
     );
     for (const { name } of tables)
       expect([name, value(empty, `SELECT COUNT(*) FROM ${name}`)]).toEqual([name, 0]);

@@ -4,6 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { Helper } from './core/helper';
 import { OfflineBannerComponent } from './core/offline-banner/offline-banner.component';
+import { PhoneNavigation } from './core/phone-navigation';
 import { SystemUi } from './core/platform/system-ui';
 
 /** The root view: one screen outlet, and the band that says the device is offline. */
@@ -16,8 +17,10 @@ export class App implements OnInit {
   private readonly helper = inject(Helper);
   private readonly platform = inject(Platform);
   private readonly systemUi = inject(SystemUi);
+  private readonly phoneNavigation = inject(PhoneNavigation);
 
   ngOnInit(): void {
+    this.phoneNavigation.listen();
     void this.platform.ready().then(() => this.platformReady());
   }
 

@@ -11,7 +11,6 @@ import { sessionCustomer } from '../sessions.js';
 import {
   type Body,
   Refusal,
-  containsPattern,
   filters,
   id,
   language,
@@ -19,6 +18,7 @@ import {
   optionalObject,
   start,
 } from '../protocol.js';
+import { searchCondition } from '../search/search-index.js';
 
 const PRODUCT_FIELDS = `p.id, p.name_en, p.name_ar, p.pic, p.qty, p.unit, p.price, p.original_price`;
 
@@ -123,11 +123,11 @@ function productPage(
   };
 }
 
-function searchClause(search: string, where: string[], params: unknown[]): void {
+function searchClause(db: Db, search: string, where: string[], params: unknown[]): void {
   if (!search) return;
-  where.push("(p.name_en LIKE ? ESCAPE '\\' OR p.name_ar LIKE ? ESCAPE '\\')");
-  const pattern = containsPattern(search);
-  params.push(pattern, pattern);
+  const condition = searchCondition(db, search);
+  where.push(condition.sql);
+  params.push(...condition.params);
 }
 
 /**
@@ -169,7 +169,7 @@ export function getProducts(body: Body, context: Context, caller: Caller): unkno
     where.push('p.brand_id = ?');
     params.push(id(brand, 'id'));
   }
-  searchClause(search, where, params);
+  searchClause(context.db, search, where, params);
   return productPage(context, where, params, orderSql, customerId, offset);
 }
 
@@ -181,7 +181,7 @@ export function getFavourites(body: Body, context: Context, caller: Caller): unk
   const customerId = actingFor(context, caller, id(body, 'customer_id', { fallback: 0 }));
   const where = ['p.id IN (SELECT product_id FROM favourites WHERE customer_id = ?)'];
   const params: unknown[] = [customerId];
-  searchClause(search, where, params);
+  searchClause(context.db, search, where, params);
   return productPage(context, where, params, orderSql, customerId, offset);
 }
 

@@ -1,4 +1,5 @@
 import type { JsonBody } from './backend-protocol';
+import type { EndpointName } from './endpoints';
 import type { Helper } from './helper';
 
 /** An answer that counts as success, with its data as it came (absent data included). */
@@ -12,7 +13,7 @@ export interface Answered {
  */
 export async function ask(
   helper: Pick<Helper, 'backendCall' | 'backendCallSucceeded' | 'getBackendResponse'>,
-  endpoint: string,
+  endpoint: EndpointName,
   body: JsonBody,
 ): Promise<Answered | undefined> {
   const call = await helper.backendCall(endpoint, body);

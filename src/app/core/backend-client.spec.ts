@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { BackendClient } from './backend-client';
 import { Messages } from './messages';
 import { FakeMessages } from './messages.fakes';
+import { FakeProtectedStore, providePlatformFakes } from './platform/platform.fakes';
+import { ProtectedStore } from './platform/protected-store';
 import { SETTINGS, Settings } from './settings';
 
 const SETTINGS_FOR_TEST: Settings = {
@@ -29,6 +31,7 @@ describe('backend client', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        providePlatformFakes(),
         { provide: Messages, useValue: messages },
         { provide: SETTINGS, useValue: { ...SETTINGS_FOR_TEST, ...settings } },
       ],
@@ -232,6 +235,89 @@ describe('backend client', () => {
       http.expectOne(() => true).flush('{"success":true,"data":"sent"}');
       await waiting;
       expect(settled).toBe(true);
+    });
+  });
+
+  describe('the session of a backend on another origin', () => {
+    const TOKEN = 'A'.repeat(43);
+    const bearerOf = (request: { request: { headers: { get(name: string): string | null } } }) =>
+      request.request.headers.get('Authorization');
+
+    it('keeps the token a sign-in hands out, protected, and sends it with every later call', async () => {
+      setUp();
+      await client.backendCall('check_customer', { customer: {} });
+      const signIn = http.expectOne(() => true);
+      expect(bearerOf(signIn)).toBeNull();
+      signIn.flush('{"success":true,"data":{"id":1}}', { headers: { 'X-Session-Token': TOKEN } });
+      await client.backendCallSucceeded();
+      await client.backendCall('get_invoices', { customer_id: 1 });
+      const orders = http.expectOne(() => true);
+      expect(bearerOf(orders)).toBe(`Bearer ${TOKEN}`);
+      orders.flush('{"success":true,"data":[{"id":1}]}');
+      await client.backendCallSucceeded();
+      const sealed = TestBed.inject(ProtectedStore) as FakeProtectedStore;
+      expect(sealed.values.get('session_token')).toBe(JSON.stringify(TOKEN));
+    });
+
+    it('tells a call refused for want of a session (401) from a lost connection, and forgets the token', async () => {
+      setUp();
+      const sealed = TestBed.inject(ProtectedStore) as FakeProtectedStore;
+      sealed.values.set('session_token', JSON.stringify(TOKEN));
+      let ended = 0;
+      client.session_ended.subscribe(() => ended++);
+      const call = await client.backendCall('get_invoices', { customer_id: 1 });
+      const refused = http.expectOne(() => true);
+      expect(bearerOf(refused)).toBe(`Bearer ${TOKEN}`);
+      refused.flush('{"success":false,"data":"the customer is not signed in"}', {
+        status: 401,
+        statusText: 'Unauthorized',
+      });
+      expect(await client.backendCallSucceeded(call)).toBe(false);
+      expect(ended).toBe(1);
+      expect(messages.shown).not.toContain('error');
+      expect(messages.shown.at(-1)).toBe('loader:off');
+      await client.backendCall('get_products', { customer_id: 0 });
+      const next = http.expectOne(() => true);
+      expect(bearerOf(next)).toBeNull();
+      next.flush('{"success":true,"data":{"products":[]}}');
+      await client.backendCallSucceeded();
+    });
+
+    it('signs out quietly: the ending call carries the token, and no later call does', async () => {
+      setUp();
+      const sealed = TestBed.inject(ProtectedStore) as FakeProtectedStore;
+      sealed.values.set('session_token', JSON.stringify(TOKEN));
+      await client.endSession();
+      const ending = http.expectOne('https://store.test/backend/check_customer.php');
+      expect(bearerOf(ending)).toBe(`Bearer ${TOKEN}`);
+      expect(JSON.parse(ending.request.body as string).customer).toEqual({
+        email: '',
+        password: '',
+      });
+      // An older backend answers it as a failed sign-in: the shopper sees nothing of it.
+      ending.flush('{"success":false,"data":"wrong"}');
+      expect(messages.shown).toEqual([]);
+      await client.backendCall('get_home', {});
+      const next = http.expectOne(() => true);
+      expect(bearerOf(next)).toBeNull();
+      next.flush('{"success":true,"data":{}}');
+      await client.backendCallSucceeded();
+    });
+
+    it('keeps nothing on the backend\u2019s own origin, where the cookie carries the session', async () => {
+      setUp({ backend_url: `${location.origin}/backend/` });
+      await client.backendCall('check_customer', { customer: {} });
+      http
+        .expectOne(() => true)
+        .flush('{"success":true,"data":{"id":1}}', {
+          headers: { 'X-Session-Token': TOKEN },
+        });
+      await client.backendCallSucceeded();
+      await client.backendCall('get_invoices', { customer_id: 1 });
+      const orders = http.expectOne(() => true);
+      expect(bearerOf(orders)).toBeNull();
+      orders.flush('{"success":true,"data":[{"id":1}]}');
+      await client.backendCallSucceeded();
     });
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TimeoutError, timeout } from 'rxjs';
+import { Subject, TimeoutError, timeout } from 'rxjs';
 import {
   Envelope,
   JsonBody,
@@ -9,13 +9,16 @@ import {
   outcomeSucceeded,
   readEnvelope,
 } from './backend-protocol';
+import { DiagnosticLog } from './diagnostic-log';
+import { EndpointName } from './endpoints';
 import { Messages } from './messages';
+import { SESSION_TOKEN_HEADER, SessionToken } from './session-token';
 import { SETTINGS } from './settings';
 import { ViewRefresh } from './view-refresh';
 
 /** One issued call: its own outcome, read by the caller that issued it. */
 export interface BackendCall {
-  readonly endpoint: string;
+  readonly endpoint: EndpointName;
   /** Settles with the answer's `data`, or false when the call failed, once it is handled. */
   readonly outcome: Promise<unknown>;
   /** The settled outcome; false until then. */
@@ -24,8 +27,15 @@ export interface BackendCall {
   readonly timedOut: boolean;
 }
 
-// text/plain keeps the POST a "simple" request: browsers send it across origins without a preflight.
-const PLAIN_TEXT = new HttpHeaders({ 'Content-Type': 'text/plain;charset=UTF-8' });
+// text/plain keeps the POST a "simple" request: browsers send it across origins without a
+// preflight (only a call that carries a bearer token is asked about first).
+const PLAIN_TEXT = { 'Content-Type': 'text/plain;charset=UTF-8' };
+
+/** What a signed-in app sends to sign out: no e-mail and no password end the caller's session. */
+export const SIGN_OUT_BODY = { customer: { email: '', password: '' } };
+
+/** An exchange that the backend refused for want of an open session (HTTP 401). */
+const SESSION_ENDED = 'the session has ended';
 
 /**
  * The store's protocol: one POST per operation, strictly one call at a time, the loading
@@ -37,6 +47,14 @@ export class BackendClient {
   private readonly settings = inject(SETTINGS);
   private readonly messages = inject(Messages);
   private readonly refresh = inject(ViewRefresh);
+  private readonly token = inject(SessionToken);
+  private readonly log = inject(DiagnosticLog);
+
+  /**
+   * A call was refused because the shopper's session has ended on the store's side (signed out
+   * elsewhere, the password changed): told apart from a lost connection.
+   */
+  readonly session_ended = new Subject<void>();
 
   backend_call_in_progress = false;
   /** Outcome of the last finished call; false before the first. */
@@ -49,12 +67,17 @@ export class BackendClient {
    * Waits for its turn, shows the indicator and sends; returns once the request is on its
    * way, with a handle on this call's own outcome.
    */
-  async backendCall(endpoint: string, body: JsonBody): Promise<BackendCall> {
+  async backendCall(endpoint: EndpointName, body: JsonBody): Promise<BackendCall> {
     await this.takeTurn();
-    const call: { endpoint: string; outcome: Promise<unknown>; data: unknown; timedOut: boolean } =
-      { endpoint, outcome: Promise.resolve(false), data: false, timedOut: false };
+    const headers = await this.token.headers();
+    const call: {
+      endpoint: EndpointName;
+      outcome: Promise<unknown>;
+      data: unknown;
+      timedOut: boolean;
+    } = { endpoint, outcome: Promise.resolve(false), data: false, timedOut: false };
     call.outcome = this.refresh.after(
-      this.exchange(endpoint, body, () => (call.timedOut = true))
+      this.exchange(endpoint, body, headers, () => (call.timedOut = true))
         .then((envelope) => this.handle(endpoint, envelope))
         .then((outcome) => (call.data = outcome)),
     );
@@ -107,6 +130,24 @@ export class BackendClient {
     return this.settings.backend_url;
   }
 
+  /**
+   * Signing out: asks the backend to end this device's session and forgets the token at once.
+   * Quiet and outside the queue: a backend that knows no sessions answers it as a failed
+   * sign-in, which must not reach the shopper.
+   */
+  async endSession(): Promise<void> {
+    const headers = await this.token.headers();
+    this.token.forget();
+    this.http
+      .post(
+        endpointUrl(this.settings.backend_url, 'check_customer'),
+        buildRequestBody(SIGN_OUT_BODY, this.settings.secret),
+        { headers: new HttpHeaders({ ...PLAIN_TEXT, ...headers }), responseType: 'text' },
+      )
+      .pipe(timeout(this.settings.request_timeout_ms))
+      .subscribe({ error: () => this.log.failure('backend', 'ending the session failed') });
+  }
+
   /** The flag is checked and raised in one step: nothing can run between the two. */
   private async takeTurn(): Promise<void> {
     while (this.backend_call_in_progress) await this.nextRelease();
@@ -117,23 +158,30 @@ export class BackendClient {
     return new Promise((resolve) => this.waiting.push(resolve));
   }
 
-  private exchange(endpoint: string, body: JsonBody, timedOut: () => void): Promise<Envelope> {
+  private exchange(
+    endpoint: EndpointName,
+    body: JsonBody,
+    session: Record<string, string>,
+    timedOut: () => void,
+  ): Promise<Envelope> {
+    const headers = new HttpHeaders({ ...PLAIN_TEXT, ...session });
     return new Promise((resolve) => {
       this.http
         .post(
           endpointUrl(this.settings.backend_url, endpoint),
           buildRequestBody(body, this.settings.secret),
-          {
-            headers: PLAIN_TEXT,
-            responseType: 'text',
-          },
+          { headers, responseType: 'text', observe: 'response' },
         )
         .pipe(timeout(this.settings.request_timeout_ms))
         .subscribe({
-          next: (text) => resolve(readEnvelope(text)),
+          next: (response) => {
+            this.token.take(response.headers.get(SESSION_TOKEN_HEADER));
+            resolve(readEnvelope(response.body ?? ''));
+          },
           error: (error: unknown) => {
             if (error instanceof TimeoutError) timedOut();
-            resolve({ ok: false, detail: transportDetail(error) });
+            const ended = error instanceof HttpErrorResponse && error.status === 401;
+            resolve({ ok: false, detail: ended ? SESSION_ENDED : transportDetail(error) });
           },
         });
     });
@@ -143,7 +191,12 @@ export class BackendClient {
     const outcome = envelope.ok ? envelope.data : false;
     this.setReturnData(outcome);
     try {
-      if (!envelope.ok) await this.messages.connectionError(`${endpoint}: ${envelope.detail}`);
+      if (!envelope.ok && envelope.detail === SESSION_ENDED) {
+        this.log.failure('backend', `${endpoint}: ${SESSION_ENDED}`);
+        this.token.forget();
+        this.session_ended.next();
+      } else if (!envelope.ok)
+        await this.messages.connectionError(`${endpoint}: ${envelope.detail}`);
     } catch {
       // The toast is a courtesy; the call must end whatever happens to it.
     } finally {

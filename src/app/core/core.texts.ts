@@ -19,6 +19,17 @@ export const CLOSE: Bilingual = { en: 'Close', ar: 'إغلاق' };
 
 export const LOGGED_OUT: Bilingual = { en: 'Logged out successfully', ar: 'تم تسجيل الخروج بنجاح' };
 
+/** A customer call found the session ended on the store's side; the device is signed out. */
+export const SESSION_ENDED = {
+  header: { en: 'Please sign in again.', ar: 'يرجى تسجيل الدخول مرة أخرى.' },
+  message: {
+    en: 'Your session has ended on this device. Your cart is kept.',
+    ar: 'انتهت جلستك على هذا الجهاز. سلتك محفوظة.',
+  },
+  cancel: { en: 'Later', ar: 'لاحقا' },
+  confirm: { en: 'Sign in', ar: 'تسجيل الدخول' },
+} satisfies Record<string, Bilingual>;
+
 export const LOGIN_REQUIRED = {
   header: { en: 'Login required', ar: 'تسجيل دخول' },
   message: { en: 'To proceed, you should login first', ar: 'للمتابعة, يجب تسجيل الدخول اولا' },

@@ -6,6 +6,7 @@ import type { BackendCall } from './backend-client';
 import { type JsonBody, outcomeSucceeded } from './backend-protocol';
 import { type CustomerRecord, type VendorRecord, guestRecord } from './customer-record';
 import { getFormatedDate } from './dates';
+import type { EndpointName } from './endpoints';
 import { Helper } from './helper';
 import type { Bilingual, Language } from './language';
 import type { LinkSetting } from './settings';
@@ -69,7 +70,7 @@ export class FakeHelper implements ScriptedOperations {
   }
   getBackendUrl = () => 'https://store.test/backend/';
   getLanguage = async () => this.language;
-  backendCall = async (endpoint: string, body: JsonBody): Promise<BackendCall> => {
+  backendCall = async (endpoint: EndpointName, body: JsonBody): Promise<BackendCall> => {
     this.sent.push({ endpoint, body: structuredClone(body) });
     const next = this.outcomes.shift();
     const call = {

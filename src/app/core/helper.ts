@@ -6,6 +6,7 @@ import { BackendCall, BackendClient } from './backend-client';
 import { JsonBody } from './backend-protocol';
 import { CustomerRecord, VendorRecord } from './customer-record';
 import { addPrecedingZero, getFormatedDate } from './dates';
+import { EndpointName } from './endpoints';
 import { Guards } from './guards';
 import { Bilingual, Language } from './language';
 import { LocalStore } from './local-store';
@@ -14,6 +15,7 @@ import { Navigation } from './navigation';
 import { OutwardActions } from './outward-actions';
 import { getById } from './record-lookup';
 import { Session } from './session';
+import { SessionEnded } from './session-ended';
 import { LinkSetting, SETTINGS } from './settings';
 import { wait } from './wait';
 
@@ -35,6 +37,8 @@ export class Helper {
   private readonly settings = inject(SETTINGS);
 
   constructor() {
+    // Listens from the start for calls refused because the store ended the session.
+    inject(SessionEnded);
     void this.initiateEnvironment();
   }
 
@@ -107,7 +111,7 @@ export class Helper {
 
   // Backend
 
-  backendCall(endpoint: string, body: JsonBody): Promise<BackendCall> {
+  backendCall(endpoint: EndpointName, body: JsonBody): Promise<BackendCall> {
     return this.backend.backendCall(endpoint, body);
   }
   startBackendCall(): Promise<void> {
@@ -155,7 +159,9 @@ export class Helper {
   setVendor(vendor: VendorRecord): Promise<void> {
     return this.session.setVendor(vendor);
   }
+  /** Signs out on the device and ends the session on the store's side. */
   logout(): Promise<void> {
+    void this.backend.endSession();
     return this.session.logout();
   }
   getLanguage(): Promise<Language> {

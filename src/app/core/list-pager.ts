@@ -1,3 +1,4 @@
+import type { EndpointName } from './endpoints';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { JsonBody } from './backend-protocol';
 import type { Helper } from './helper';
@@ -28,7 +29,7 @@ export class ListPager<T> {
 
   private constructor(
     private readonly helper: PagingHelper,
-    private readonly endpoint: string,
+    private readonly endpoint: EndpointName,
     private readonly body: (start: number) => JsonBody,
     private readonly listKey: string | undefined,
     // Read as rows of any kind, so that a pager of records is still a pager of unknowns.
@@ -41,7 +42,7 @@ export class ListPager<T> {
    */
   static bare<T>(
     helper: PagingHelper,
-    endpoint: string,
+    endpoint: EndpointName,
     body: (start: number) => JsonBody,
     keep?: (row: T) => boolean,
   ): ListPager<T> {
@@ -51,7 +52,7 @@ export class ListPager<T> {
   /** A list under `key` of the answer object (products, favourites). */
   static inside<T>(
     helper: PagingHelper,
-    endpoint: string,
+    endpoint: EndpointName,
     key: string,
     body: (start: number) => JsonBody,
   ): ListPager<T> {

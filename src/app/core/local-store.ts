@@ -4,8 +4,11 @@ import { KeyValueStore } from './platform/key-value-store';
 import { ProtectedStore } from './platform/protected-store';
 import { ViewRefresh } from './view-refresh';
 
-/** Keys whose values hold secrets (the customer record carries the password). */
-const PROTECTED_KEYS: ReadonlySet<string> = new Set(['customer']);
+/**
+ * Keys whose values hold secrets: the customer record carries the password, the session token
+ * opens the customer's records.
+ */
+const PROTECTED_KEYS: ReadonlySet<string> = new Set(['customer', 'session_token']);
 
 /**
  * Persistent JSON values by key. Every read and write takes its place in one queue at the

@@ -74,16 +74,18 @@ describe('screen stack', () => {
   }
 
   /** Runs a navigation and waits until the outlet has settled its stack and closed what it dropped. */
-  async function go(navigate: () => Promise<void>): Promise<void> {
+  async function go<T>(navigate: () => Promise<T>): Promise<T> {
     const settled = firstValueFrom(outlet.stackDidChange);
-    await navigate();
+    const result = await navigate();
     await settled;
+    return result;
   }
 
   /** Runs a navigation that must change nothing, and gives it time to show any change. */
-  async function stay(navigate: () => Promise<void>): Promise<void> {
-    await navigate();
+  async function stay<T>(navigate: () => Promise<T>): Promise<T> {
+    const result = await navigate();
     await new Promise((resolve) => setTimeout(resolve, 100));
+    return result;
   }
 
   function screen(path: string): TestScreen {
@@ -107,13 +109,14 @@ describe('screen stack', () => {
     expect(stack()).toEqual(['/#1', '/home/products#2']);
     expect(outlet.canGoBack()).toBe(true);
     events.length = 0;
-    await go(() => navigation.pop());
+    expect(await go(() => navigation.closeTop())).toBe(true);
     expect(stack()).toEqual(['/#1']);
     expect(events).toEqual(['show /#1', 'close /home/products#2']);
   });
 
-  it('pop on a single screen does nothing', async () => {
+  it('pop on a single screen does nothing, and says so', async () => {
     await stay(() => navigation.pop());
+    expect(await stay(() => navigation.closeTop())).toBe(false);
     expect(stack()).toEqual(['/#1']);
     expect(events).toEqual(['create /#1', 'show /#1']);
   });

@@ -80,7 +80,12 @@ export class Navigation {
 
   /** Closes the top screen; with a single screen nothing happens. */
   async pop(): Promise<void> {
-    await this.refresh.after(this.navController.pop());
+    await this.closeTop();
+  }
+
+  /** `pop`, telling whether there was a screen beneath to go back to (the phone's back button). */
+  closeTop(): Promise<boolean> {
+    return this.refresh.after(this.navController.pop());
   }
 
   /** Tells the subscribers, then makes the start screen the only one. */

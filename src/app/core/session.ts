@@ -48,11 +48,16 @@ export class Session {
   }
 
   async logout(): Promise<void> {
+    this.forgetSignIn();
+    await this.messages.quickToast(LOGGED_OUT.en, LOGGED_OUT.ar);
+  }
+
+  /** The device keeps the guest record and leaves the customer's topics; nothing else changes. */
+  forgetSignIn(): void {
     this.signedIn.set(guestRecord());
     void this.unsubcscribeFromOldTopics();
     void this.store.setStorageData('customer', guestRecord());
     void this.store.setStorageData('vendor', guestRecord());
-    await this.messages.quickToast(LOGGED_OUT.en, LOGGED_OUT.ar);
   }
 
   /** On a phone: permission (iOS), the topic "all", and an alert for every delivered message. */

@@ -1,5 +1,6 @@
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { type CustomerRecord, guestRecord } from './customer-record';
+import type { EndpointName } from './endpoints';
 import { ListPager } from './list-pager';
 import type { Screen } from './screen';
 import { type YearFilter, yearFilters } from './year-filters';
@@ -22,7 +23,7 @@ export class YearList<T> {
   /** `keep` says whether a row the backend sent is listed: a screen leaves out rows it cannot show. */
   constructor(
     private readonly screen: YearListScreen,
-    endpoint: string,
+    endpoint: EndpointName,
     keep: (row: T) => boolean = () => true,
   ) {
     this.pager = ListPager.bare<T>(

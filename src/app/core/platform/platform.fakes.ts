@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { AppLinks } from './app-links';
+import { BackButton } from './back-button';
 import { DeviceInfo } from './device-info';
 import { KeyValueStore } from './key-value-store';
 import { LinkOpener } from './link-opener';
@@ -116,6 +118,35 @@ export class FakeSystemUi extends SystemUi {
   }
 }
 
+export class FakeBackButton extends BackButton {
+  exits = 0;
+  private handler: (() => void) | undefined;
+
+  onPress(handler: () => void): void {
+    this.handler = handler;
+  }
+
+  async exitApp(): Promise<void> {
+    this.exits += 1;
+  }
+
+  press(): void {
+    this.handler?.();
+  }
+}
+
+export class FakeAppLinks extends AppLinks {
+  private handler: ((url: string) => void) | undefined;
+
+  onOpen(handler: (url: string) => void): void {
+    this.handler = handler;
+  }
+
+  open(url: string): void {
+    this.handler?.(url);
+  }
+}
+
 /** Fresh fakes for every platform adapter. */
 export function providePlatformFakes(): Provider[] {
   return [
@@ -126,5 +157,7 @@ export function providePlatformFakes(): Provider[] {
     { provide: LinkOpener, useValue: new FakeLinkOpener() },
     { provide: ShareSheet, useValue: new FakeShareSheet() },
     { provide: SystemUi, useValue: new FakeSystemUi() },
+    { provide: BackButton, useValue: new FakeBackButton() },
+    { provide: AppLinks, useValue: new FakeAppLinks() },
   ];
 }

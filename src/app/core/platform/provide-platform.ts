@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AppLinks, CapacitorAppLinks } from './app-links';
+import { BackButton, CapacitorBackButton } from './back-button';
 import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
 import { BrowserKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { LinkOpener, SystemLinkOpener } from './link-opener';
@@ -19,5 +21,7 @@ export function providePlatform(): Provider[] {
     { provide: LinkOpener, useClass: SystemLinkOpener },
     { provide: ShareSheet, useClass: CapacitorShareSheet },
     { provide: SystemUi, useClass: CapacitorSystemUi },
+    { provide: BackButton, useClass: CapacitorBackButton },
+    { provide: AppLinks, useClass: CapacitorAppLinks },
   ];
 }

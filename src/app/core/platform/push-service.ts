@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { Capacitor } from '@capacitor/core';
 
 export interface DeliveredNotification {
   title?: string;
@@ -17,11 +18,20 @@ export abstract class PushService {
 /** Firebase Cloud Messaging, on phones. */
 @Injectable()
 export class FirebasePushService extends PushService {
+  private asked = false;
+
   async requestPermission(): Promise<void> {
     await FirebaseMessaging.requestPermissions();
   }
 
   subscribe(topic: string): Promise<void> {
+    // Android 13 and later show pushes only with the runtime permission, which the start asks
+    // for on iOS alone: the first subscription asks for it here, without waiting for the answer
+    // (earlier Androids grant it without a dialog).
+    if (!this.asked && Capacitor.getPlatform() === 'android') {
+      this.asked = true;
+      void FirebaseMessaging.requestPermissions().catch(() => undefined);
+    }
     return FirebaseMessaging.subscribeToTopic({ topic });
   }
 

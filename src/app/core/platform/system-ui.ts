@@ -13,11 +13,14 @@ export abstract class SystemUi {
 export class CapacitorSystemUi extends SystemUi {
   async styleStatusBar(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    // Translucent black: light text over a bar the page shows through.
+    // Translucent black: light text over a dark bar. On iOS the page lies under the bar and Ionic
+    // pads it by the safe area; Android's web view may not report the bar's height as a safe
+    // area, so there the page starts below the bar (and below both bars from Android 15 on,
+    // by the margins of capacitor.config.ts).
     await StatusBar.setStyle({ style: Style.Dark });
     if (Capacitor.getPlatform() === 'android') {
       await StatusBar.setBackgroundColor({ color: '#80000000' });
-      await StatusBar.setOverlaysWebView({ overlay: true });
+      await StatusBar.setOverlaysWebView({ overlay: false });
     }
   }
 

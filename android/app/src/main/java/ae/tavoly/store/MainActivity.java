@@ -1,0 +1,5 @@
+package ae.tavoly.store;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
