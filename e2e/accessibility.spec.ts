@@ -235,14 +235,14 @@ test('the cart entry of the tab bar shows and says how many items the cart holds
   await add.nth(1).click();
   await expect(cartEntry.locator('.badge')).toHaveText('3');
   await expect(cartEntry).toHaveAccessibleName(
-    say(language, 'Cart, 3 items', 'عربة التسوق، 3 منتجات'),
+    say(language, 'Cart 3 items', 'عربة التسوق 3 منتجات'),
   );
 
   // The cart screen's own bar says the same; emptied, the badge goes.
   await cartEntry.click();
   const cart = await atRest(page, 'app-cart');
   const entry = cart.locator('app-tab-bar [aria-current="page"]');
-  await expect(entry).toHaveAccessibleName(say(language, 'Cart, 3 items', 'عربة التسوق، 3 منتجات'));
+  await expect(entry).toHaveAccessibleName(say(language, 'Cart 3 items', 'عربة التسوق 3 منتجات'));
   for (let i = 0; i < 3; i++) await cart.locator('.quantity button').first().click();
   await expect(entry.locator('.badge')).toHaveCount(0);
 });

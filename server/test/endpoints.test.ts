@@ -338,6 +338,39 @@ describe('sign-in and accounts', () => {
     expect(row).not.toContain('Pa55-word');
   });
 
+  it.each([
+    ['an e-mail without "@"', { email: 'not-an-email' }],
+    ['an e-mail without a domain dot', { email: 'a@b' }],
+    ['an e-mail with a blank', { email: 'a b@x.test' }],
+    ['a two-digit mobile', { mobile: '12' }],
+    ['a mobile of letters', { mobile: 'call-me-maybe' }],
+  ])('register and update_customer refuse %s with their failure answers', async (_name, bad) => {
+    const { data, db, demo } = freshStore();
+    const form = {
+      name_en: 'Salem',
+      email: 'salem@x.test',
+      mobile: '0509998888',
+      password: 'Pa55-word',
+      confirm: 'Pa55-word',
+    };
+    const before = db.prepare('SELECT COUNT(*) FROM customers').pluck().get();
+    expect(await data('register', { customer: { ...form, ...bad } })).toEqual({ id: 0 });
+    expect(db.prepare('SELECT COUNT(*) FROM customers').pluck().get()).toBe(before);
+    const customer = await demo();
+    expect(await data('update_customer', { customer: { ...customer, ...bad } })).not.toBe(
+      'updated',
+    );
+    expect(await demo()).toMatchObject({ email: customer.email, mobile: customer.mobile });
+  });
+
+  it('register and update_customer take a mobile with its country code and blanks', async () => {
+    const { data, demo } = freshStore();
+    const customer = await demo();
+    expect(
+      await data('update_customer', { customer: { ...customer, mobile: '+971 50 123 4567' } }),
+    ).toBe('updated');
+  });
+
   it('forget mails a new password that then signs in, and only for a registered address', async () => {
     const { data, db } = freshStore();
     expect(

@@ -256,7 +256,7 @@ describe('coupons', () => {
         customer: {
           name_en: 'Coupon',
           email: `c${Math.random()}@x.test`,
-          mobile: '0501',
+          mobile: '0501234567',
           password: 'p',
           confirm: 'p',
         },

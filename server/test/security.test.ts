@@ -49,7 +49,7 @@ describe("without sessions, a body that names a customer cannot change another c
       customer: {
         name_en: 'Other',
         email: 'o@x.test',
-        mobile: '0501',
+        mobile: '0501234567',
         password: 'o',
         confirm: 'o',
       },

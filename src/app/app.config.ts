@@ -17,9 +17,10 @@ import { HISTORY_NAV_CONTROLLER } from './core/history-nav-controller';
 import { screenLoadFailed } from './core/navigation';
 import { providePlatform } from './core/platform/provide-platform';
 import { routes } from './app.routes';
-import { SETTINGS, Settings } from './core/settings';
+import { SETTINGS, Settings, keepSettingsThroughWorker } from './core/settings';
 
 export function appConfig(settings: Settings): ApplicationConfig {
+  const worker = !isDevMode() && !Capacitor.isNativePlatform();
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
@@ -36,8 +37,11 @@ export function appConfig(settings: Settings): ApplicationConfig {
       // The installed web app's shell and pictures, for a start without a network. A phone build
       // carries its files itself; the worker comes once the first screen has settled.
       provideServiceWorker('ngsw-worker.js', {
-        enabled: !isDevMode() && !Capacitor.isNativePlatform(),
+        enabled: worker,
         registrationStrategy: 'registerWhenStable:10000',
+      }),
+      provideAppInitializer(() => {
+        if (worker) keepSettingsThroughWorker(window);
       }),
       // The central service exists before the root view and applies language and theme.
       provideAppInitializer(() => void inject(Helper)),

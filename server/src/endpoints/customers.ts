@@ -11,6 +11,7 @@ import {
   rowOwner,
   stillSignedIn,
 } from '../context.js';
+import { isEmailAddress, isMobileNumber } from '../../../protocol/contact-rules.js';
 import { type Db, reading, sqlTime, writing } from '../database.js';
 import { PasswordVault } from '../passwords.js';
 import { type Body, Refusal, id, language, object, text } from '../protocol.js';
@@ -129,6 +130,8 @@ export async function register(body: Body, context: Context, caller: Caller): Pr
   const confirm = text(customer, 'confirm', { max: 200 });
   if (!name || !email || !password || !mobile) throw new Refusal('every field must be filled');
   if (password !== confirm) throw new Refusal('the passwords differ');
+  // An address or number that cannot serve would lock the customer out: no account is made.
+  if (!isEmailAddress(email) || !isMobileNumber(mobile)) return NOT_FOUND;
   // Each call counts against the client's address: one client can neither open accounts by
   // the thousand nor learn which e-mails are registered.
   const attempt = await context.limits.registers.begin([addressKey(caller.address)]);
@@ -246,6 +249,7 @@ export async function updateCustomer(
   const email = text(customer, 'email', { max: 200 }).trim();
   const mobile = text(customer, 'mobile', { max: 30 }).trim();
   if (!name || !email || !mobile) throw new Refusal('name, e-mail and mobile must be filled');
+  if (!isEmailAddress(email) || !isMobileNumber(mobile)) return 'malformed e-mail or mobile';
   const signedIn = await authenticate(context, caller, customer);
   const { db } = context;
   return writing(db, () => {

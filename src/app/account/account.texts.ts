@@ -8,4 +8,12 @@ export const FORM_TEXTS = {
   mobile: { en: 'Your Mobile:  05XXXXXXXX', ar: 'رقم الهاتف: 05XXXXXXXX' },
   passwordsMismatch: { en: 'Passwords mismatch', ar: 'كلمتي المرور مختلفتين' },
   finish: { en: 'Finish', ar: 'انهاء' },
+  badEmail: {
+    en: 'Please enter a valid email address',
+    ar: 'يرجى ادخال بريد الكتروني صحيح',
+  },
+  badMobile: {
+    en: 'Please enter a valid mobile number, like 05XXXXXXXX',
+    ar: 'يرجى ادخال رقم هاتف صحيح، مثل 05XXXXXXXX',
+  },
 } satisfies Record<string, Bilingual>;

@@ -13,6 +13,12 @@ export const STORE_DESCRIPTION: Bilingual = {
 
 export const OFFLINE: Bilingual = { en: 'You are offline', ar: 'أنت غير متصل' };
 
+/** The offline band's own words once the network is back and a load still waits, and its button. */
+export const OFFLINE_BAND = {
+  online: { en: 'You are online again', ar: 'عاد الاتصال بالانترنت' },
+  retry: { en: 'Try again', ar: 'حاول مرة أخرى' },
+} satisfies Record<string, Bilingual>;
+
 export const ALERT_OK: Bilingual = { en: 'Ok', ar: 'تم' };
 
 export const CLOSE: Bilingual = { en: 'Close', ar: 'إغلاق' };
@@ -60,7 +66,19 @@ export const INVITATION = {
   subject: { en: 'Tavoly Store App', ar: 'تطبيق متجر تافولي' },
 } satisfies Record<string, Bilingual>;
 
-export const STARTUP_FAILURE: Bilingual = {
-  en: 'Tavoly Store cannot start: its settings file is missing or damaged. Please reinstall or update the app.',
-  ar: 'تعذر تشغيل متجر تافولي: ملف الإعدادات مفقود أو تالف. يرجى إعادة تثبيت التطبيق أو تحديثه.',
-};
+/** Said when the settings cannot be had at start; a web visitor is not told to reinstall. */
+export const STARTUP_FAILURE = {
+  title: {
+    en: 'Tavoly Store cannot start: its settings could not be loaded.',
+    ar: 'تعذر تشغيل متجر تافولي: لم يتم تحميل إعداداته.',
+  },
+  web: {
+    en: 'Check your connection. The store tries again by itself when the connection returns.',
+    ar: 'تحقق من اتصالك بالانترنت. سيحاول المتجر مرة أخرى تلقائيا عند عودة الاتصال.',
+  },
+  phone: {
+    en: 'Please update or reinstall the app.',
+    ar: 'يرجى تحديث التطبيق أو إعادة تثبيته.',
+  },
+  retry: { en: 'Try again', ar: 'حاول مرة أخرى' },
+} satisfies Record<string, Bilingual>;

@@ -44,7 +44,8 @@ describe.each(variants)('the list pager over $name', ({ pager: make, page, empty
     const event = loaderEvent();
     await pager.next(event);
     expect(pager.ended).toBe(emptyEnds);
-    expect(event.completed).toBe(emptyEnds ? 0 : 1);
+    // An empty page is no failure: nothing offers to try it again.
+    expect([event.completed, pager.failed]).toEqual([emptyEnds ? 0 : 1, false]);
     if (!emptyEnds) {
       await pager.next(loaderEvent());
       expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 2, 2]);
@@ -58,8 +59,14 @@ describe.each(variants)('the list pager over $name', ({ pager: make, page, empty
     await pager.next();
     const event = loaderEvent();
     expect(await pager.next(event)).toBeUndefined();
-    expect([event.completed, pager.ended, pager.loading]).toEqual([0, true, false]);
+    expect([event.completed, pager.ended, pager.loading, pager.failed]).toEqual([
+      0,
+      true,
+      false,
+      true,
+    ]);
     pager.restart();
+    expect(pager.failed).toBe(false);
     await pager.next();
     expect(pager.rows).toEqual([row(7)]);
     expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 1, 0]);

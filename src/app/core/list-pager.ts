@@ -23,6 +23,8 @@ export class ListPager<T> {
   loading = false;
   /** How many rows the last page added. */
   added = 0;
+  /** Whether the last call failed (not an empty page): the screen offers to try again. */
+  failed = false;
 
   /** Rows the backend has sent, those left out included: where the next page starts. */
   private received = 0;
@@ -67,8 +69,12 @@ export class ListPager<T> {
       if (!(await this.helper.backendCallSucceeded(call))) {
         this.ended = true;
         this.added = 0;
+        // An empty bare page ends the list quietly; only a call that failed offers a retry.
+        const answer = this.helper.getBackendResponse(call);
+        this.failed = !(this.listKey === undefined && Array.isArray(answer) && answer.length === 0);
         return undefined;
       }
+      this.failed = false;
       void event?.target.complete();
       const answer = this.helper.getBackendResponse(call);
       const list =
@@ -90,5 +96,12 @@ export class ListPager<T> {
     this.received = 0;
     this.ended = false;
     this.added = 0;
+    this.failed = false;
+  }
+
+  /** Asks again for the page that failed, from where the list stands. */
+  retry(event?: InfiniteScrollCustomEvent): Promise<unknown> {
+    this.ended = false;
+    return this.next(event);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Messages } from './messages';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Router } from '@angular/router';
+import { type ActivatedRoute, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { ViewRefresh } from './view-refresh';
 
@@ -34,6 +34,14 @@ export function usualPathBack(path: string): string | undefined {
   if (screen.startsWith('account/')) return 'account';
   if (screen.startsWith('home/')) return 'home';
   return undefined;
+}
+
+/** Where the back control of the screen at `route` leads when no screen lies beneath it. */
+export function pathBackOf(route: ActivatedRoute | null): string | undefined {
+  if (!route) return undefined;
+  const path = route.snapshot.pathFromRoot.flatMap((step) => step.url.map((part) => part.path));
+  const back = usualPathBack(path.join('/'));
+  return back === undefined ? undefined : `/${back}`;
 }
 
 /**

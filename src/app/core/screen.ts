@@ -1,7 +1,9 @@
 import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { DisplayLanguage } from './display-language';
 import { Helper } from './helper';
 import type { Language } from './language';
+import { pathBackOf } from './navigation';
 
 /**
  * What every screen has: the central service, the `ready` flag that hides its content while it
@@ -12,6 +14,8 @@ export abstract class Screen {
   readonly helper = inject(Helper);
 
   private readonly display = inject(DisplayLanguage).current;
+  /** Where this screen is normally reached from, for leaving it when it was opened alone. */
+  private readonly pathBack = pathBackOf(inject(ActivatedRoute, { optional: true }));
 
   ready = false;
   backend_url = '';
@@ -22,6 +26,16 @@ export abstract class Screen {
   }
   set language(language: Language) {
     this.display.set(language);
+  }
+
+  /**
+   * One step back, as the back control takes it: to the screen it is normally reached from,
+   * which lies beneath when it was opened the usual way, and is opened when it was not.
+   */
+  leave(): Promise<void> {
+    return this.pathBack === undefined
+      ? this.helper.pop()
+      : this.helper.navigateBack(this.pathBack);
   }
 
   /** The opening of a screen's creation work: content hidden, address and language read. */

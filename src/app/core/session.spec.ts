@@ -64,6 +64,13 @@ describe('sign-in state, language and push topics', () => {
       expect(await store.getStorageData('customer')).toEqual({ id: 0 });
     });
 
+    it('reading the vendor first keeps a customer who signed in before it', async () => {
+      session.setCustomer({ id: 5 });
+      expect(await session.getVendor()).toEqual({ id: 0 });
+      expect(await store.getStorageData('customer')).toEqual({ id: 5 });
+      expect(session.customer()).toEqual({ id: 5 });
+    });
+
     it('shows the dark scheme, left to right, without writing a theme', async () => {
       await appearance.initiateEnvironment();
       expect(root.classList.contains(DARK_CLASS)).toBe(true);

@@ -111,9 +111,11 @@ export class Session {
   private async readSignIn<T>(key: 'customer' | 'vendor'): Promise<T> {
     const stored = await this.store.getStorageData(key);
     if (isRecord(stored)) return stored as T;
-    this.signedIn.set(guestRecord());
-    void this.store.setStorageData('customer', guestRecord());
-    void this.store.setStorageData('vendor', guestRecord());
+    // The first read makes both keys the guest, but never undoes a sign-in stored meanwhile (the
+    // sign-in screen opened first, then the account screen reading the vendor).
+    const guestIfAbsent = (current: unknown) => (isRecord(current) ? current : guestRecord());
+    void this.store.updateStorageData('customer', guestIfAbsent);
+    void this.store.updateStorageData('vendor', guestIfAbsent);
     const again = await this.store.getStorageData(key);
     return (isRecord(again) ? again : guestRecord()) as T;
   }

@@ -114,3 +114,24 @@ export async function loadSettings(fetcher: typeof fetch = fetch): Promise<Setti
   }
   return parseSettings(raw);
 }
+
+/**
+ * The service worker keeps only what passes through it, and on a first visit settings.json and
+ * the start screen's pictures were fetched before it controlled the page: once it takes control,
+ * they are asked for again through it, so that a later start without a network finds them.
+ */
+export function keepSettingsThroughWorker(window: Window, fetcher: typeof fetch = fetch): void {
+  const workers = window.navigator.serviceWorker;
+  if (!workers || workers.controller) return;
+  const ask = () => {
+    const own = `${window.location.origin}/assets/`;
+    const pictures = window.performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((address) => address.startsWith(own));
+    for (const address of ['settings.json', ...new Set(pictures)]) {
+      void fetcher(address).catch(() => undefined);
+    }
+  };
+  workers.addEventListener('controllerchange', ask, { once: true });
+}

@@ -43,9 +43,13 @@ export class YearList<T> {
     return this.pager.rows;
   }
 
-  /** Once per screen: showing it again loads nothing. */
+  /**
+   * Once per screen: showing it again loads nothing. A guest (the screen opened by its address)
+   * meets the sign-in alert instead, and the content stays hidden.
+   */
   async start(): Promise<void> {
     await this.screen.open();
+    if (!(await this.screen.helper.forceLogin())) return;
     this.customer = await this.screen.helper.getCustomer();
     await this.selectFilter(null);
   }
@@ -62,6 +66,12 @@ export class YearList<T> {
     this.pager.restart();
     await this.nextPage();
     this.screen.ready = true;
+  }
+
+  /** The load that failed once more: the first page anew, or the page after those listed. */
+  async retry(): Promise<void> {
+    if (this.rows.length === 0) return this.selectFilter(this.selected_filter);
+    await this.pager.retry();
   }
 
   async nextPage(event?: InfiniteScrollCustomEvent): Promise<void> {

@@ -59,6 +59,6 @@ export class ForgetPage extends Screen {
   }
 
   finish(): void {
-    void this.helper.pop();
+    void this.leave();
   }
 }

@@ -106,6 +106,6 @@ export class LoginPage extends Screen {
   }
 
   finish(): void {
-    void this.helper.pop();
+    void this.leave();
   }
 }

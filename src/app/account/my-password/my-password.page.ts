@@ -45,6 +45,8 @@ export class MyPasswordPage extends Screen {
 
   async ionViewWillEnter(): Promise<void> {
     this.ready = false;
+    // A guest (the screen opened by its address) meets the sign-in alert; no form shows.
+    if (!(await this.helper.forceLogin())) return;
     this.customer = await this.helper.getCustomer();
     this.language = await this.helper.getLanguage();
     this.ready = true;
@@ -81,6 +83,6 @@ export class MyPasswordPage extends Screen {
   }
 
   finish(): void {
-    void this.helper.pop();
+    void this.leave();
   }
 }

@@ -23,6 +23,29 @@ describe('profile and password change', () => {
   });
 
   it.each([
+    [{ email: 'not-an-email' }, 'Please enter a valid email address'],
+    [{ email: 'n@x' }, 'Please enter a valid email address'],
+    [{ mobile: '12' }, 'Please enter a valid mobile number, like 05XXXXXXXX'],
+    [{ mobile: '05O1234567' }, 'Please enter a valid mobile number, like 05XXXXXXXX'],
+  ])('the profile refuses %o before sending it', async (change, toast) => {
+    const { page, helper } = screenOn(ProfilePage, ['updated']);
+    helper.signedIn.set(structuredClone(stored));
+    await page.ionViewWillEnter();
+    Object.assign(page.customer, change);
+    await page.updateProfile();
+    expect([helper.toasts, helper.sent, page.success]).toEqual([[toast], [], false]);
+  });
+
+  it('the profile sends a mobile with its country code', async () => {
+    const { page, helper } = screenOn(ProfilePage, ['updated']);
+    helper.signedIn.set(structuredClone(stored));
+    await page.ionViewWillEnter();
+    page.customer.mobile = '+971501234567';
+    await page.updateProfile();
+    expect(page.success).toBe(true);
+  });
+
+  it.each([
     [
       'a wrong current password, even with a matching confirmation',
       'wrong',

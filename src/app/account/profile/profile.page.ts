@@ -11,7 +11,7 @@ import { FormButtonComponent } from '../../ui/form-button/form-button.component'
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
 import { SayPipe } from '../../ui/say.pipe';
-import { allFilled, mobileFilled } from '../account.forms';
+import { allFilled, contactFault, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { PROFILE_TEXTS } from './profile.texts';
 import { ask } from '../../core/ask';
@@ -45,6 +45,8 @@ export class ProfilePage extends Screen {
   /** A fresh working copy on every showing: a rejected edit never reaches the stored record. */
   async ionViewWillEnter(): Promise<void> {
     this.ready = false;
+    // A guest (the screen opened by its address) meets the sign-in alert; no form shows.
+    if (!(await this.helper.forceLogin())) return;
     this.customer = structuredClone(await this.helper.getCustomer());
     this.language = await this.helper.getLanguage();
     this.ready = true;
@@ -58,6 +60,11 @@ export class ProfilePage extends Screen {
 
   async updateProfile(): Promise<void> {
     if (!this.canUpdate()) return;
+    const fault = contactFault(this.customer.email, this.customer.mobile);
+    if (fault) {
+      void this.helper.toast(fault);
+      return;
+    }
     const reply = await ask(this.helper, 'update_customer', { customer: this.customer });
     if (!reply) return;
     if (reply.data !== 'updated') {
@@ -69,6 +76,6 @@ export class ProfilePage extends Screen {
   }
 
   finish(): void {
-    void this.helper.pop();
+    void this.leave();
   }
 }

@@ -14,7 +14,7 @@ import { FormButtonComponent } from '../../ui/form-button/form-button.component'
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
 import { SayPipe } from '../../ui/say.pipe';
-import { allFilled, mobileFilled } from '../account.forms';
+import { allFilled, contactFault, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { REGISTER_TEXTS } from './register.texts';
 import { ask } from '../../core/ask';
@@ -67,7 +67,7 @@ export class RegisterPage extends Screen {
 
   async ionViewWillEnter(): Promise<void> {
     if (Number((await this.helper.getCustomer()).id) > 0) {
-      await this.helper.pop();
+      await this.leave();
       return;
     }
     this.ready = false;
@@ -86,6 +86,11 @@ export class RegisterPage extends Screen {
       void this.helper.toast(this.texts.passwordsMismatch);
       return;
     }
+    const fault = contactFault(this.customer.email, this.customer.mobile);
+    if (fault) {
+      void this.helper.toast(fault);
+      return;
+    }
     const reply = await ask(this.helper, 'register', { customer: this.customer });
     if (!reply) return;
     const registered = customerIn(reply.data);
@@ -99,6 +104,6 @@ export class RegisterPage extends Screen {
   }
 
   finish(): void {
-    void this.helper.pop();
+    void this.leave();
   }
 }

@@ -19,6 +19,7 @@ import { recordsIn } from '../../core/json-records';
 import { nameOf, pick } from '../../core/language';
 import { Screen } from '../../core/screen';
 import { FormButtonComponent } from '../../ui/form-button/form-button.component';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { FormFieldComponent } from '../../ui/form-field/form-field.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import {
@@ -59,6 +60,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
     PickerFieldComponent,
     FormFieldComponent,
     FormButtonComponent,
+    LoadFailedComponent,
     AddressPictureComponent,
     SayPipe,
   ],
@@ -69,6 +71,8 @@ export class AddressesPage extends Screen implements OnInit {
   emirates: EmirateRecord[] = [];
   add = false;
   edit = false;
+  /** Whether the backend's record could not be had: no empty list is claimed then. */
+  load_failed = false;
   new_address: AddressForm = blankAddress();
   edit_address: AddressForm = blankAddress();
   readonly texts = ADDRESSES_TEXTS;
@@ -93,8 +97,10 @@ export class AddressesPage extends Screen implements OnInit {
     });
   }
 
-  ngOnInit(): Promise<void> {
-    return this.restart();
+  /** A guest (the screen opened by its address) meets the sign-in alert; nothing loads. */
+  async ngOnInit(): Promise<void> {
+    if (!(await this.helper.forceLogin())) return;
+    await this.restart();
   }
 
   ionViewWillEnter(): void {
@@ -110,6 +116,12 @@ export class AddressesPage extends Screen implements OnInit {
   /** The form the open view works on. */
   get form(): AddressForm {
     return this.edit ? this.edit_address : this.new_address;
+  }
+
+  /** The customer's record asked for once more after it failed. */
+  async retryCustomer(): Promise<void> {
+    await this.getCustomer();
+    if (!this.load_failed) this.helper.setCustomer(this.customer);
   }
 
   async restart(): Promise<void> {
@@ -132,6 +144,7 @@ export class AddressesPage extends Screen implements OnInit {
       customer_id: this.customer.id ?? 0,
       language: this.language,
     });
+    this.load_failed = !reply;
     if (!reply) return;
     if (!isRecord(reply.data)) return;
     this.customer = customerIn(reply.data['customer']) ?? this.customer;

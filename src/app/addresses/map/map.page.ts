@@ -145,7 +145,7 @@ export class MapPage extends Screen {
     if (latLngToGeo(at.lat, at.lng) === '') return;
     this.latLngToGeo(at.lat, at.lng);
     this.helper.setGlobalData('map_return', this.geo);
-    await this.helper.pop();
+    await this.leave();
   }
 
   geoToLatLng(): void {

@@ -82,13 +82,19 @@ describe('cart screen', () => {
   );
 
   it('a placed order fills the slots, empties the cart and opens the confirmation as the root', async () => {
-    const { page, helper } = await shown([{ id: 2, discount: '5.00' }, 88]);
+    const coupon = { id: 2, discount: '5.00' };
+    const { page, helper } = await shown([coupon, coupon, 88]);
     page.cart.coupon = 'SAVE';
     await page.addCoupon();
     page.cart.payment_method = '2';
     page.agreed = true;
     await page.checkout();
-    const sent = helper.sent[1].body['cart'] as Cart;
+    expect(helper.sent.map((call) => call.endpoint)).toEqual([
+      'check_coupon',
+      'check_coupon',
+      'new_invoice',
+    ]);
+    const sent = helper.sent[2].body['cart'] as Cart;
     expect(sent.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect([helper.slots.new_invoice_id, helper.slots.payment_method]).toEqual([88, '2']);
     expect(page.cart).toMatchObject({
@@ -99,6 +105,36 @@ describe('cart screen', () => {
       payment_method: '2',
     });
     expect(helper.steps).toEqual(['root:home/thanks']);
+  });
+
+  it('a coupon refused just before the order is removed with its toast, and nothing is ordered until Checkout again', async () => {
+    const { page, helper } = await shown([{ id: 2, discount: '5.00' }, { id: 0 }, 91]);
+    page.cart.coupon = 'WELCOME10';
+    await page.addCoupon();
+    page.agreed = true;
+    await page.checkout();
+    expect(helper.sent.map((call) => call.endpoint)).toEqual(['check_coupon', 'check_coupon']);
+    expect([page.cart.coupon_id, page.cart.coupon, page.cart.total]).toEqual([0, '', '22.00']);
+    expect(helper.toasts.at(-1)).toBe('Coupon code is wrong or expired');
+    await page.checkout();
+    expect(helper.sent.at(-1)?.endpoint).toBe('new_invoice');
+    expect(helper.slots.new_invoice_id).toBe(91);
+  });
+
+  it("a guest's coupon is judged again once the shopper has signed in", async () => {
+    const screen = screenOn(CartPage, [{ id: 2, discount: '5.00' }, { id: 0 }]);
+    screen.helper.slots.cart = filledCart();
+    await screen.page.ionViewWillEnter();
+    screen.page.cart.coupon = 'WELCOME10';
+    await screen.page.addCoupon();
+    screen.helper.signedIn.set(customer);
+    await screen.page.ionViewWillEnter();
+    expect(screen.helper.sent.map((call) => call.endpoint)).toEqual([
+      'check_coupon',
+      'check_coupon',
+    ]);
+    expect(screen.page.cart.coupon_id).toBe(0);
+    expect(screen.helper.toasts.at(-1)).toBe('Coupon code is wrong or expired');
   });
 
   it('without the terms ticked, checkout does nothing', async () => {

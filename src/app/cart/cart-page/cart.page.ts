@@ -76,6 +76,8 @@ export class CartPage extends Screen {
   agreed = false;
   /** The cart as sent by a checkout that got no answer in time. */
   unanswered_order: Cart | undefined;
+  /** The customer the accepted coupon was judged for (0: a guest); a sign-in judges it again. */
+  private coupon_judged_for: unknown;
   readonly texts = CART_TEXTS;
 
   constructor() {
@@ -109,6 +111,9 @@ export class CartPage extends Screen {
     }
     this.recalculateCart();
     this.ready = true;
+    if (this.couponAccepted() && this.coupon_judged_for !== this.customer.id) {
+      await this.recheckCoupon();
+    }
   }
 
   addresses(): AddressChoice[] {
@@ -151,8 +156,31 @@ export class CartPage extends Screen {
     }
     this.cart.coupon_id = coupon['id'] as number | string;
     this.cart.discount = coupon['discount'] as number | string;
+    this.coupon_judged_for = this.customer.id;
     void this.helper.toast(this.texts.couponAdded);
     this.recalculateCart();
+  }
+
+  /**
+   * The accepted coupon judged again for whoever is signed in now: a code a guest may use can be
+   * used up for the customer. True when the cart may be ordered as it stands; a refused coupon
+   * is removed with the coupon toast, and a failed call stops the order too.
+   */
+  async recheckCoupon(): Promise<boolean> {
+    if (!this.couponAccepted()) return true;
+    const reply = await ask(this.helper, 'check_coupon', { coupon: this.cart.coupon });
+    if (!reply) return false;
+    const coupon = reply.data;
+    if (!isRecord(coupon) || !(Number(coupon['id']) > 0)) {
+      this.removeCoupon();
+      void this.helper.toast(this.texts.couponWrong);
+      return false;
+    }
+    this.cart.coupon_id = coupon['id'] as number | string;
+    this.cart.discount = coupon['discount'] as number | string;
+    this.coupon_judged_for = this.customer.id;
+    this.recalculateCart();
+    return true;
   }
 
   removeCoupon(): void {
@@ -177,6 +205,7 @@ export class CartPage extends Screen {
       this.unanswered_order = undefined;
       if (placed !== null) return this.confirm(placed);
     }
+    if (!(await this.recheckCoupon())) return;
     this.cart.date = this.helper.getFormatedDate();
     const call = await this.helper.backendCall('new_invoice', { cart: this.cart });
     if (!(await this.helper.backendCallSucceeded(call))) {

@@ -34,6 +34,11 @@ export class ThanksPage extends Screen {
   async ionViewWillEnter(): Promise<void> {
     this.ready = false;
     this.new_invoice_id = this.helper.getGlobalData('new_invoice_id');
+    // Opened by its address, reloaded or shown again: no order was just placed.
+    if (this.new_invoice_id === null || this.new_invoice_id === undefined) {
+      await this.helper.navigateRoot('home');
+      return;
+    }
     this.helper.setGlobalData('new_invoice_id', null);
     this.payment_method = this.helper.getGlobalData('payment_method');
     this.helper.setGlobalData('payment_method', null);

@@ -6,6 +6,7 @@ import { ListPager } from '../../core/list-pager';
 import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
 import { SayPipe } from '../../ui/say.pipe';
@@ -30,6 +31,7 @@ import { DisplayLanguage } from '../../core/display-language';
     SectionHeadingComponent,
     PictureComponent,
     ListEndComponent,
+    LoadFailedComponent,
     TabBarComponent,
     SayPipe,
     NamePipe,
@@ -55,6 +57,11 @@ export class BrandsPage extends Screen implements OnInit {
   }
 
   /** The next page: `start` is the number of brands already shown. */
+  /** The page that failed, asked for once more. */
+  async retryBrands(): Promise<void> {
+    await this.pager.retry();
+  }
+
   async getBrands(event?: InfiniteScrollCustomEvent): Promise<void> {
     await this.pager.next(event);
   }

@@ -9,6 +9,7 @@ import { NamePipe } from '../../ui/name.pipe';
 import { PictureComponent } from '../../ui/picture/picture.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { SectionHeadingComponent } from '../../ui/section-heading/section-heading.component';
 import { openProducts } from '../catalogue-selection';
 import { type Category, type FilterRecord, type Menu, newFilterRecord } from '../catalogue.records';
@@ -30,6 +31,7 @@ import { DisplayLanguage } from '../../core/display-language';
     HeaderComponent,
     SearchBarComponent,
     SectionHeadingComponent,
+    LoadFailedComponent,
     PictureComponent,
     TabBarComponent,
     SayPipe,
@@ -38,6 +40,8 @@ import { DisplayLanguage } from '../../core/display-language';
 })
 export class CategoriesPage extends Screen implements OnInit {
   menus: Menu[] = [];
+  /** Whether get_menus failed: no menus for want of an answer. */
+  load_failed = false;
   show_search = false;
   selected_filters: FilterRecord = newFilterRecord();
   readonly texts = { ...CATALOGUE_TEXTS, ...CATEGORIES_TEXTS };
@@ -50,6 +54,7 @@ export class CategoriesPage extends Screen implements OnInit {
 
   async getMenus(): Promise<void> {
     const reply = await ask(this.helper, 'get_menus', { language: this.language });
+    this.load_failed = !reply;
     if (!reply) return;
     const data = reply.data;
     if (Array.isArray(data)) this.menus = recordsIn<Menu>(data);

@@ -6,6 +6,7 @@ import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { Screen } from '../../core/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SectionHeadingComponent } from '../../ui/section-heading/section-heading.component';
 import { openProducts } from '../catalogue-selection';
@@ -27,6 +28,7 @@ import { DisplayLanguage } from '../../core/display-language';
     SectionHeadingComponent,
     FamilyCardComponent,
     ListEndComponent,
+    LoadFailedComponent,
     TabBarComponent,
     SayPipe,
   ],
@@ -49,6 +51,11 @@ export class FamiliesPage extends Screen implements OnInit {
   }
 
   /** The next page: `start` is the number of families already shown. */
+  /** The page that failed, asked for once more. */
+  async retryFamilies(): Promise<void> {
+    await this.pager.retry();
+  }
+
   async getFamilies(event?: InfiniteScrollCustomEvent): Promise<void> {
     await this.pager.next(event);
   }

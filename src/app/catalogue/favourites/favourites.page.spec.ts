@@ -32,6 +32,7 @@ describe('favourites', () => {
   async function opened(cart: Cart | undefined, firstPage: unknown) {
     const { page, helper } = screenOn(FavouritsPage, [firstPage, { products: [], config }]);
     if (cart) helper.slots.cart = cart;
+    helper.signedIn.set({ id: 7 });
     await page.ngOnInit();
     return { page, helper };
   }
@@ -133,6 +134,7 @@ describe('favourites', () => {
 describe('favourites search', () => {
   it('hands the text with this sort order to the product list; an empty text opens nothing', async () => {
     const { page, helper } = screenOn(FavouritsPage, [{ products: [], config: {} }]);
+    helper.signedIn.set({ id: 7 });
     await page.ngOnInit();
     await page.search();
     expect(helper.navigated).toEqual([]);

@@ -21,6 +21,7 @@ import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { ProductCardComponent } from '../../ui/product-card/product-card.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
@@ -42,6 +43,7 @@ import { DisplayLanguage } from '../../core/display-language';
     SearchBarComponent,
     ProductCardComponent,
     ListEndComponent,
+    LoadFailedComponent,
     SortRowComponent,
     OpenCartRowComponent,
     TabBarComponent,
@@ -81,7 +83,8 @@ export class FavouritsPage extends Screen implements OnInit {
 
   async ngOnInit(): Promise<void> {
     await this.open();
-    await this.helper.getCustomer();
+    // A guest (the screen opened by its address) meets the sign-in alert; nothing loads.
+    if (!(await this.helper.forceLogin())) return;
     this.selected_filters = newFilterRecord();
     await this.getProducts();
     this.startCart();
@@ -98,6 +101,19 @@ export class FavouritsPage extends Screen implements OnInit {
     if (!isRecord(answer)) return;
     this.updateProductQuantity();
     this.config = configIn(answer['config']) ?? this.config;
+  }
+
+  /** The load that failed once more: the page after those shown, or the list anew. */
+  async retryProducts(): Promise<void> {
+    if (this.products.length > 0) {
+      this.pager.ended = false;
+      return this.getProducts();
+    }
+    this.ready = false;
+    this.pager.restart();
+    await this.getProducts();
+    this.startCart();
+    this.ready = true;
   }
 
   /**

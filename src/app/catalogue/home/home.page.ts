@@ -10,6 +10,7 @@ import { pick } from '../../core/language';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { Screen } from '../../core/screen';
 import { NamePipe } from '../../ui/name.pipe';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { PictureComponent } from '../../ui/picture/picture.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
@@ -55,6 +56,7 @@ const NOTIFICATION_STYLE =
     IonButton,
     SearchBarComponent,
     PictureComponent,
+    LoadFailedComponent,
     FamilyCardComponent,
     TabBarComponent,
     SayPipe,
@@ -64,6 +66,8 @@ const NOTIFICATION_STYLE =
 })
 export class HomePage extends Screen implements OnInit {
   data: HomeData = {};
+  /** Whether get_home failed: the sections are empty for want of an answer, not of records. */
+  load_failed = false;
   selected_filters: FilterRecord = newFilterRecord();
   /** Slides carousel: one centred slide, endless, every 3 s (also after a swipe), 1 s change, dots. */
   readonly platinium = {
@@ -105,6 +109,7 @@ export class HomePage extends Screen implements OnInit {
   /** One call loads everything the screen shows; nothing is reloaded on return. */
   async getHomeData(): Promise<void> {
     const reply = await ask(this.helper, 'get_home', { language: this.language });
+    this.load_failed = !reply;
     if (!reply) return;
     const data = reply.data;
     if (!isRecord(data)) return;
@@ -115,6 +120,13 @@ export class HomePage extends Screen implements OnInit {
       families: recordsIn(data['families']),
       brands: recordsIn(data['brands']),
     };
+  }
+
+  /** Only when the shopper asks: the screen itself never loads again. */
+  async retryHome(): Promise<void> {
+    this.ready = false;
+    await this.getHomeData();
+    this.ready = true;
   }
 
   search(): Promise<void> {

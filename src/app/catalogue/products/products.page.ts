@@ -24,6 +24,7 @@ import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { NamePipe } from '../../ui/name.pipe';
 import {
   type HeartState,
@@ -66,6 +67,7 @@ const CHIPS_SETTLE_MS = 1000;
     SearchBarComponent,
     ProductCardComponent,
     ListEndComponent,
+    LoadFailedComponent,
     SortRowComponent,
     OpenCartRowComponent,
     TabBarComponent,
@@ -156,6 +158,19 @@ export class ProductsPage extends Screen implements OnInit {
     if (!isRecord(answer)) return;
     this.updateProductQuantity();
     this.config = configIn(answer['config']) ?? this.config;
+  }
+
+  /** The load that failed once more: the page after those shown, or the list anew. */
+  async retryProducts(): Promise<void> {
+    if (this.products.length > 0) {
+      this.pager.ended = false;
+      return this.getProducts();
+    }
+    this.ready = false;
+    this.pager.restart();
+    await this.getProducts();
+    this.startCart();
+    this.shown();
   }
 
   /** Keeps a cart of this list's vendor, or replaces it at once by an empty one. */

@@ -2,10 +2,10 @@ import { cartItemCount, cartName } from './tab-bar.texts';
 
 describe('the cart entry of the tab bar', () => {
   it.each([
-    [1, 'Cart, 1 item', 'عربة التسوق، منتج واحد'],
-    [2, 'Cart, 2 items', 'عربة التسوق، منتجان'],
-    [3, 'Cart, 3 items', 'عربة التسوق، 3 منتجات'],
-    [11, 'Cart, 11 items', 'عربة التسوق، 11 منتجًا'],
+    [1, 'Cart 1 item', 'عربة التسوق 1 منتج'],
+    [2, 'Cart 2 items', 'عربة التسوق 2 منتجان'],
+    [3, 'Cart 3 items', 'عربة التسوق 3 منتجات'],
+    [11, 'Cart 11 items', 'عربة التسوق 11 منتجًا'],
   ])('%i items are said %o / %o', (count, english, arabic) => {
     expect([cartName(count, 'en'), cartName(count, 'ar')]).toEqual([english, arabic]);
   });

@@ -9,19 +9,15 @@ export const TAB_BAR_TEXTS = {
   bar: { en: 'Store sections', ar: 'أقسام المتجر' },
 } satisfies Record<string, Bilingual>;
 
-/** The cart entry's spoken name with the number of items: "Cart, 3 items". */
+/**
+ * The cart entry's spoken name with the number of items: its visible label and number first,
+ * so a shopper who says what they see names it ("Cart 3 items").
+ */
 export function cartName(count: number, language: 'en' | 'ar'): string {
-  if (language === 'en') return `Cart, ${count} ${count === 1 ? 'item' : 'items'}`;
+  if (language === 'en') return `Cart ${count} ${count === 1 ? 'item' : 'items'}`;
   // Arabic counts: one and two have their own forms, 3 to 10 the plural, above that the singular.
-  const items =
-    count === 1
-      ? 'منتج واحد'
-      : count === 2
-        ? 'منتجان'
-        : count <= 10
-          ? `${count} منتجات`
-          : `${count} منتجًا`;
-  return `عربة التسوق، ${items}`;
+  const items = count === 1 ? 'منتج' : count === 2 ? 'منتجان' : count <= 10 ? 'منتجات' : 'منتجًا';
+  return `عربة التسوق ${count} ${items}`;
 }
 
 /** The number of items in a cart record as the slot holds it: the quantities of its lines. */

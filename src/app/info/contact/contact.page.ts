@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,6 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { arrowBackOutline } from '../../core/icons/arrow-back-outline';
 import { laptopOutline } from '../../core/icons/laptop-outline';
 import { logoFacebook } from '../../core/icons/logo-facebook';
 import { logoInstagram } from '../../core/icons/logo-instagram';
@@ -32,6 +35,8 @@ import { DisplayLanguage } from '../../core/display-language';
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
+    IonBackButton,
     IonContent,
     IonList,
     IonItem,
@@ -48,6 +53,7 @@ export class ContactPage extends Screen {
   constructor() {
     super();
     addIcons({
+      'arrow-back-outline': arrowBackOutline,
       'logo-whatsapp': logoWhatsapp,
       'laptop-outline': laptopOutline,
       'logo-instagram': logoInstagram,

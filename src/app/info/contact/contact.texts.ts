@@ -2,6 +2,7 @@ import type { Bilingual } from '../../core/language';
 
 export const CONTACT_TEXTS = {
   title: { en: 'Contact us', ar: 'اتصل بنا' },
+  back: { en: 'Back', ar: 'رجوع' },
   storeName: { en: 'Tavoly Store', ar: 'متجر تافولي' },
   whatsapp: { en: 'Chat with us', ar: 'تواصل على واتساب' },
   website: { en: 'Checkout our website', ar: 'موقعنا الالكتروني' },

@@ -86,6 +86,6 @@ export class PartnerPage extends Screen {
   }
 
   finish(): Promise<void> {
-    return this.helper.pop();
+    return this.leave();
   }
 }

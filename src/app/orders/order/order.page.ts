@@ -81,6 +81,11 @@ export class OrderPage extends Screen implements OnInit {
     this.backend_url = this.helper.getBackendUrl();
     this.rating = { rating: '0', description: '' };
     this.invoice = this.helper.getGlobalData('selected_invoice') ?? {};
+    // Opened by its address or reloaded, the screen has no order to show: the list has them.
+    if (!isId(this.invoice.invoice_id)) {
+      await this.helper.navigateBack('account/orders');
+      return;
+    }
     this.language = await this.helper.getLanguage();
     this.ready = true;
   }

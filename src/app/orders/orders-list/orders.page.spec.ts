@@ -18,6 +18,7 @@ describe('orders list', () => {
 
   it('the header shows and hides the years without loading anything', async () => {
     const { page, helper } = screenOn(OrdersPage, [[]]);
+    helper.signedIn.set({ id: 7 });
     await page.ngOnInit();
     page.toogleFilter();
     expect(page.show_filter).toBe(true);

@@ -9,6 +9,7 @@ import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
 import { YearChipsComponent } from '../../ui/year-chips/year-chips.component';
@@ -32,6 +33,7 @@ import { DisplayLanguage } from '../../core/display-language';
     YearChipsComponent,
     StatusStepsComponent,
     ListEndComponent,
+    LoadFailedComponent,
     TabBarComponent,
     SayPipe,
   ],
@@ -54,6 +56,10 @@ export class OrdersPage extends Screen implements OnInit {
 
   getInvoices(event?: InfiniteScrollCustomEvent): Promise<void> {
     return this.list.nextPage(event);
+  }
+
+  retryInvoices(): Promise<void> {
+    return this.list.retry();
   }
 
   /** Hands the detail the list's own record, so its changes show here on return. */

@@ -96,6 +96,8 @@ export class RequestPage extends Screen implements OnInit {
   /** Every showing: the address guard, the store's fee, then a fresh record. */
   async prepare(): Promise<void> {
     this.ready = false;
+    // A guest (the form opened by its address) meets the sign-in alert, not a blank screen.
+    if (!(await this.helper.forceLogin())) return;
     this.customer = await this.helper.getCustomer();
     await this.helper.forceAddAddress();
     this.selected_address = recordsIn<RequestAddress>(this.customer.addresses)[0];

@@ -8,6 +8,7 @@ import { Screen } from '../../core/screen';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { PricePipe } from '../../ui/price.pipe';
 import { SayPipe } from '../../ui/say.pipe';
 import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
@@ -34,6 +35,7 @@ import { DisplayLanguage } from '../../core/display-language';
     PricePipe,
     SayPipe,
     ListEndComponent,
+    LoadFailedComponent,
     TabBarComponent,
   ],
 })
@@ -64,6 +66,10 @@ export class RequestsPage extends Screen implements OnInit {
 
   selectFilter(filter: YearFilter | null): Promise<void> {
     return this.list.selectFilter(filter);
+  }
+
+  retryRequests(): Promise<void> {
+    return this.list.retry();
   }
 
   getRequests(event?: InfiniteScrollCustomEvent): Promise<void> {

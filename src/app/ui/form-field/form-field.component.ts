@@ -18,7 +18,9 @@ export type FieldKind = 'text' | 'email' | 'tel' | 'password' | 'message';
     <!-- Ionic names its inner input once, when it is drawn: a new label draws it anew. -->
     @for (label of [placeholder()]; track label) {
       @if (kind() === 'message') {
+        <!-- What the shopper types keeps its own direction, whatever the screen's. -->
         <ion-textarea
+          dir="auto"
           [autoGrow]="true"
           [rows]="4"
           [placeholder]="label"
@@ -28,6 +30,7 @@ export type FieldKind = 'text' | 'email' | 'tel' | 'password' | 'message';
         />
       } @else {
         <ion-input
+          [attr.dir]="kind() === 'text' ? 'auto' : null"
           [type]="kind() === 'tel' ? 'tel' : kind()"
           [attr.inputmode]="kind() === 'tel' ? 'tel' : kind() === 'email' ? 'email' : null"
           [attr.autocomplete]="autocomplete()"

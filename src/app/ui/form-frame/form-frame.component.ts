@@ -9,6 +9,10 @@ import { HeaderComponent } from '../header/header.component';
 import { HEADER_TEXTS } from '../header/header.texts';
 import { SayPipe } from '../say.pipe';
 import { DisplayLanguage } from '../../core/display-language';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from '../../core/icons/arrow-back-outline';
+import { pathBackOf } from '../../core/navigation';
 
 /**
  * The frame of the small form screens: a transparent header with only a back button over the
@@ -28,6 +32,7 @@ import { DisplayLanguage } from '../../core/display-language';
             <!-- Ionic names its inner button once, when it is drawn: a new language draws it anew. -->
             @for (shown of [language()]; track shown) {
               <ion-back-button
+                [defaultHref]="pathBack"
                 text=""
                 icon="arrow-back-outline"
                 [attr.aria-label]="texts.back | say"
@@ -98,4 +103,10 @@ export class FormFrameComponent {
   readonly logoHeader = input(false);
   readonly title = input.required<string>();
   readonly texts = HEADER_TEXTS;
+  /** Where the back control leads when no screen lies beneath (the screen opened alone). */
+  readonly pathBack = pathBackOf(inject(ActivatedRoute, { optional: true }));
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
 }

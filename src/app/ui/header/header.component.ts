@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../core/icons/arrow-back-outline';
 import { funnelOutline } from '../../core/icons/funnel-outline';
 import { searchOutline } from '../../core/icons/search-outline';
-import { usualPathBack } from '../../core/navigation';
+import { pathBackOf } from '../../core/navigation';
 import { SayPipe } from '../say.pipe';
 import { HEADER_TEXTS } from './header.texts';
 import { DisplayLanguage } from '../../core/display-language';
@@ -104,11 +104,4 @@ export class HeaderComponent {
       'funnel-outline': funnelOutline,
     });
   }
-}
-
-function pathBackOf(route: ActivatedRoute | null): string | undefined {
-  if (!route) return undefined;
-  const path = route.snapshot.pathFromRoot.flatMap((step) => step.url.map((part) => part.path));
-  const back = usualPathBack(path.join('/'));
-  return back === undefined ? undefined : `/${back}`;
 }

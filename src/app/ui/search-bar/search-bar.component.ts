@@ -28,6 +28,7 @@ export interface SearchFilter {
       <!-- Ionic names its inner input once, when it is drawn: a new language draws it anew. -->
       @for (shown of [language()]; track shown) {
         <ion-input
+          dir="auto"
           type="search"
           inputmode="search"
           enterkeyhint="search"
