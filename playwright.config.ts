@@ -76,6 +76,10 @@ export default defineConfig<LanguageOption>({
         // Another build folder may be tested beside the usual one (E2E_WWW).
         WWW_DIR: process.env['E2E_WWW'] ?? 'www',
         ALLOWED_ORIGINS: `capacitor://localhost,https://localhost,${process.env['E2E_APP_ORIGIN']}`,
+        // The tests stand as the proxy in front of the store: each test is a shopper on a
+        // device of its own, with a client address of its own (e2e/fixtures.ts), for the
+        // address limits.
+        TRUST_PROXY: '127.0.0.1',
       },
       reuseExistingServer: false,
       timeout: 60_000,

@@ -34,7 +34,7 @@ function send(chunked: boolean): Promise<{ ms: number; sent: number; refused: bo
       resolve({ ms: performance.now() - started, sent, refused: answer.includes('larger than') });
     });
     socket.write(
-      'POST /backend/get_home.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\n' +
+      'POST /backend/get_home.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain;charset=UTF-8\r\n' +
         (chunked ? 'Transfer-Encoding: chunked\r\n' : `Content-Length: ${SIZE}\r\n`) +
         '\r\n',
     );

@@ -27,8 +27,11 @@ export async function startServer(
 ): Promise<ServerProcess> {
   const folder = mkdtempSync(join(tmpdir(), 'tavoly-bench-'));
   const databasePath = join(folder, 'store.sqlite');
+  // The benchmark is the proxy in front of the store: each registration comes from a client
+  // address of its own (X-Forwarded-For), as many browsers' would.
   const env = {
     ...process.env,
+    TRUST_PROXY: '127.0.0.1',
     ...extra,
     DATABASE_PATH: databasePath,
     WWW_DIR: www ?? join(folder, 'www'),
@@ -51,6 +54,7 @@ export async function startServer(
   // The session of the last sign-in, which the customer's calls carry as the app's browser
   // would; sign-ins and registrations come as from browsers of their own.
   let session = '';
+  let clients = 0;
   return {
     base,
     databasePath,
@@ -62,6 +66,9 @@ export async function startServer(
         headers: {
           'Content-Type': 'text/plain;charset=UTF-8',
           ...(signingIn || !session ? {} : { Cookie: session }),
+          ...(endpoint === 'register'
+            ? { 'X-Forwarded-For': `198.18.${(++clients >> 8) & 255}.${clients & 255}` }
+            : {}),
         },
         body: JSON.stringify({ ...body, secret }),
       });

@@ -57,8 +57,25 @@ export function say(language: Language, english: string, arabic: string): string
   return language === 'ar' ? arabic : english;
 }
 
+let shoppers = 0;
+
 export const test = base.extend<LanguageOption>({
   language: ['en', { option: true }],
+  // A client address of the test's own on the app's calls, as the proxy the server trusts
+  // forwards it. Not on calls from pages of another origin: a header added there would have to
+  // pass the browser's CORS check as well.
+  context: async ({ context }, use, testInfo) => {
+    shoppers++;
+    const address = `198.18.${testInfo.workerIndex & 255}.${shoppers & 255}`;
+    const store = `http://127.0.0.1:${process.env['E2E_PORT']}`;
+    await context.route(`${store}/backend/**`, async (route) => {
+      const request = route.request();
+      const headers = await request.allHeaders();
+      if (headers['origin'] && headers['origin'] !== store) return route.fallback();
+      return route.fallback({ headers: { ...headers, 'x-forwarded-for': address } });
+    });
+    await use(context);
+  },
   // Every test runs the app under its content policy: a blocked load or script fails the test.
   page: async ({ page, language }, use) => {
     await presetLanguage(page, language);

@@ -16,14 +16,16 @@ import { ENDPOINTS } from './endpoints.js';
 import { type AnswerEnvelope, isEndpointName } from '../../protocol/endpoints.js';
 import { type Asked, type Reply, type StoreServer, createListener } from './listener.js';
 import { Refusal, isObject } from './protocol.js';
-import { dropUnreadBody, readBody } from './request-body.js';
+import { dropUnreadBody, outline, readBody } from './request-body.js';
+import { MAX_BODY_DEPTH } from './limits.js';
 import {
   SESSION_TOKEN_HEADER,
   bearerToken,
   sessionCookie,
-  sessionToken,
+  sessionTokens,
 } from './session-cookie.js';
-import { type Caller, anonymous, renewSession } from './sessions.js';
+import { type Caller, anonymous, renewSession, sessionCustomer } from './sessions.js';
+import { type Forwarded, forwardedBy } from './proxy.js';
 import { contentSecurityPolicy } from './content-security-policy.js';
 import { corsHeaders, originAllowed } from './cors.js';
 import { type PublicOrigin, originText, publicOrigin } from './public-origin.js';
@@ -54,6 +56,11 @@ export async function answer(
 ): Promise<Envelope> {
   const handler = isEndpointName(endpoint) ? ENDPOINTS[endpoint] : undefined;
   if (!handler) return { success: false, data: `unknown endpoint "${endpoint}"` };
+  // Before any costly work: the nesting and the secret, from one look over the text.
+  const looked = outline(bodyText, MAX_BODY_DEPTH);
+  if (looked.tooDeep) return { success: false, data: 'the body nests too deeply' };
+  if (!secretMatches(looked.secret, secret))
+    return { success: false, data: 'the request is not authorised' };
   let body: unknown;
   try {
     body = JSON.parse(bodyText);
@@ -63,9 +70,14 @@ export async function answer(
   if (!isObject(body)) return { success: false, data: 'the body must be a JSON object' };
   if (!secretMatches(body['secret'], secret))
     return { success: false, data: 'the request is not authorised' };
+  const came = caller.token;
   try {
     return { success: true, data: await handler(body, context, caller) };
   } catch (error) {
+    // The call's writes were rolled back (or never committed): so was any session it opened
+    // or ended, and the caller keeps the one it came with.
+    caller.token = came;
+    delete caller.issued;
     if (error instanceof SessionMissing) caller.sessionMissing = true;
     if (error instanceof Refusal) return { success: false, data: error.message };
     const code = (error as { code?: unknown } | null)?.code;
@@ -181,27 +193,52 @@ function sendEnvelope(
  * one, is not its to use. The app on the store's own origin (or a client that is no page)
  * rides the cookie.
  */
-function callerOf(request: Asked, foreign: boolean): Caller {
+function callerOf(
+  context: Context,
+  request: Asked,
+  foreign: boolean,
+  forwarded: Forwarded | null,
+): Caller {
   const bearer = bearerToken(request.headers.authorization);
-  const address = request.socket.remoteAddress ?? '';
+  const address = forwarded?.address ?? request.socket.remoteAddress ?? '';
   if (bearer || foreign) return { token: bearer, bearer: true, address };
-  return { token: sessionToken(request.headers.cookie), address };
+  // A browser may hold more than one cookie of the name (another path, an old one): the first
+  // open session among them is the caller's.
+  const tokens = sessionTokens(request.headers.cookie);
+  const open =
+    tokens.length > 1 && context.sessions
+      ? tokens.find((token) => sessionCustomer(context.db, { token, address }, context.now()))
+      : undefined;
+  return { token: open ?? tokens[0] ?? null, address };
 }
 
 /**
  * What the call did to the session, if anything: a new token in a header for a caller that
  * keeps its own, else the Set-Cookie header.
  */
-function sessionHeaders(request: Asked, caller: Caller, tls: boolean): Record<string, string> {
+function sessionHeaders(
+  request: Asked,
+  caller: Caller,
+  tls: boolean,
+  forwarded: Forwarded | null,
+): Record<string, string> {
   if (caller.issued === undefined) return {};
   if (caller.bearer) return caller.issued ? { [SESSION_TOKEN_HEADER]: caller.issued } : {};
-  const secure = publicOrigin(request.headers, tls, '').proto === 'https';
+  // Over our own TLS always; behind a trusted proxy when the client reached it over https.
+  const secure = tls || publicOrigin(request.headers, tls, '', forwarded).proto === 'https';
   return { 'Set-Cookie': sessionCookie(caller.issued, secure) };
 }
 
 /** The app's settings.json, pointing the app at this same server as the client reached it. */
-function appSettings(request: Asked, settings: ServerSettings, tls: boolean): string {
-  const origin = originText(publicOrigin(request.headers, tls, `localhost:${settings.port}`));
+function appSettings(
+  request: Asked,
+  settings: ServerSettings,
+  tls: boolean,
+  forwarded: Forwarded | null,
+): string {
+  const origin = originText(
+    publicOrigin(request.headers, tls, `localhost:${settings.port}`, forwarded),
+  );
   return JSON.stringify({
     backend_url: `${origin}/backend/`,
     secret: settings.secret,
@@ -237,8 +274,14 @@ function notModified(request: Asked, tag: string): boolean {
  * settings.json may be revalidated: it changes only with the server's settings and the address
  * the client came by, so a browser asks again every time (no-cache) and mostly gets a 304.
  */
-function sendSettings(request: Asked, response: Reply, settings: ServerSettings, tls: boolean) {
-  const plain = Buffer.from(appSettings(request, settings, tls), 'utf8');
+function sendSettings(
+  request: Asked,
+  response: Reply,
+  settings: ServerSettings,
+  tls: boolean,
+  forwarded: Forwarded | null,
+) {
+  const plain = Buffer.from(appSettings(request, settings, tls, forwarded), 'utf8');
   const type = TYPES['.json'];
   const encoding = encodingFor(request, type, plain.length);
   const body = encoding ? compressNow(plain, encoding) : plain;
@@ -246,7 +289,7 @@ function sendSettings(request: Asked, response: Reply, settings: ServerSettings,
   const headers = {
     'Cache-Control': 'no-cache',
     ETag: tag,
-    Vary: 'X-Forwarded-Proto, X-Forwarded-Host',
+    ...forwardedVary(settings),
   };
   if (notModified(request, tag)) {
     response.writeHead(304, { ...headers, ...vary(type, headers) });
@@ -254,6 +297,11 @@ function sendSettings(request: Asked, response: Reply, settings: ServerSettings,
     return;
   }
   writeBody(response, 200, type, body, encoding, headers);
+}
+
+/** Behind a trusted proxy, answers that name the origin differ by the forwarded headers. */
+function forwardedVary(settings: ServerSettings): Record<string, string> {
+  return settings.trustProxy ? { Vary: 'X-Forwarded-Proto, X-Forwarded-Host' } : {};
 }
 
 const STORE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tavoly Store</title></head>
@@ -280,10 +328,11 @@ async function serveStatic(
   path: string,
   settings: ServerSettings,
   tls: boolean,
+  forwarded: Forwarded | null,
 ): Promise<void> {
   const root = resolve(settings.wwwDir);
   if (path === '/settings.json') {
-    sendSettings(request, response, settings, tls);
+    sendSettings(request, response, settings, tls, forwarded);
     return;
   }
   if (path === settings.app.store_page_path) {
@@ -310,6 +359,8 @@ async function serveStatic(
   const immutable = /(^|\/)(main|polyfills|styles|chunk)-[\w-]{8}\.(js|css)$/.test(file);
   const headers = {
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    // The page's content policy names the backend's origin.
+    ...(type === TYPES['.html'] ? forwardedVary(settings) : {}),
   };
   const { mtimeMs, size } = statSync(file);
   const encoding = encodingFor(request, type, size);
@@ -396,6 +447,8 @@ interface Exchange {
   allowed: boolean;
   /** it came from a page on another origin than the store's own */
   foreign: boolean;
+  /** what a trusted proxy in front of us says of the client, if one sent it */
+  forwarded: Forwarded | null;
 }
 
 /** The store over HTTP/2 with TLS when the settings give a certificate, else over HTTP/1.1. */
@@ -408,24 +461,33 @@ export function createStoreServer(context: Context, settings: ServerSettings): S
     tls,
     picture: (file) => query.get(file) as StoredPicture | undefined,
   };
-  return createListener((request, response) => {
-    const own = publicOrigin(request.headers, tls, `localhost:${settings.port}`);
-    const origin = request.headers.origin;
-    const allowed = originAllowed(origin, originText(own), settings.allowedOrigins);
-    const cors = corsHeaders(origin, allowed);
-    for (const [name, value] of Object.entries(securityHeaders(own, settings, tls)))
-      response.setHeader(name, value);
-    const foreign = origin !== undefined && origin !== originText(own);
-    void route(store, { request, response, cors, allowed, foreign }).catch(() => {
-      if (!response.headersSent) {
-        response.writeHead(500, {
-          'Content-Type': TYPES['.txt'],
-          'X-Content-Type-Options': 'nosniff',
-        });
-        response.end('Server error');
-      } else response.destroy();
-    });
-  }, settings.tls);
+  return createListener(
+    (request, response) => {
+      const forwarded = forwardedBy(
+        settings.trustProxy,
+        request.socket.remoteAddress ?? '',
+        request.headers,
+      );
+      const own = publicOrigin(request.headers, tls, `localhost:${settings.port}`, forwarded);
+      const origin = request.headers.origin;
+      const allowed = originAllowed(origin, originText(own), settings.allowedOrigins);
+      const cors = corsHeaders(origin, allowed);
+      for (const [name, value] of Object.entries(securityHeaders(own, settings, tls)))
+        response.setHeader(name, value);
+      const foreign = origin !== undefined && origin !== originText(own);
+      void route(store, { request, response, cors, allowed, foreign, forwarded }).catch(() => {
+        if (!response.headersSent) {
+          response.writeHead(500, {
+            'Content-Type': TYPES['.txt'],
+            'X-Content-Type-Options': 'nosniff',
+          });
+          response.end('Server error');
+        } else response.destroy();
+      });
+    },
+    settings.tls,
+    settings.requestTimeoutMs,
+  );
 }
 
 /** Sends a request to the backend, the pictures or the app's files, by its path. */
@@ -455,13 +517,13 @@ async function route(store: Store, exchange: Exchange): Promise<void> {
     send(request, response, 405, TYPES['.txt'], 'Method not allowed');
     return;
   }
-  await serveStatic(request, response, path, store.settings, store.tls);
+  await serveStatic(request, response, path, store.settings, store.tls, exchange.forwarded);
 }
 
 /** One call of the protocol: a POST from an allowed page, with a body within the limit. */
 async function serveCall(
   { context, settings, tls }: Store,
-  { request, response, cors, allowed, foreign }: Exchange,
+  { request, response, cors, allowed, foreign, forwarded }: Exchange,
   endpoint: string,
 ): Promise<void> {
   if (request.method !== 'POST') {
@@ -479,19 +541,18 @@ async function serveCall(
     );
     return;
   }
-  const body = await readBody(request, settings.bodyLimit);
-  if (body === undefined) {
-    const finished = new Promise<void>((done) => response.once('finish', done));
-    sendEnvelope(
-      request,
-      response,
-      { success: false, data: `the body is larger than ${settings.bodyLimit} bytes` },
-      request.httpVersionMajor >= 2 ? cors : { ...cors, Connection: 'close' },
-    );
-    dropUnreadBody(request, finished);
+  // The app's own type: a page elsewhere may send text/plain forms, a script there other types.
+  if (!appContentType(request.headers['content-type'])) {
+    refuseUnread(request, response, cors, `the body must be sent as ${APP_CONTENT_TYPE}`);
     return;
   }
-  const caller = callerOf(request, foreign);
+  const body = await readBody(request, settings.bodyLimit, settings.requestTimeoutMs);
+  if (body === null) return;
+  if (body === undefined) {
+    refuseUnread(request, response, cors, `the body is larger than ${settings.bodyLimit} bytes`);
+    return;
+  }
+  const caller = callerOf(context, request, foreign, forwarded);
   const envelope = await answer(endpoint, body, context, settings.secret, caller);
   // 401 tells a call refused for want of a session from a lost connection; the body is the
   // same failure envelope, so a client that reads only the body sees the same as before.
@@ -499,9 +560,38 @@ async function serveCall(
     request,
     response,
     envelope,
-    { ...cors, ...sessionHeaders(request, caller, tls) },
+    { ...cors, ...sessionHeaders(request, caller, tls, forwarded) },
     caller.sessionMissing ? 401 : 200,
   );
+}
+
+/** The type the app sends its calls in: a "simple" one, which needs no preflight. */
+const APP_CONTENT_TYPE = 'text/plain;charset=UTF-8';
+
+function appContentType(header: string | undefined): boolean {
+  const [type, ...parameters] = (header ?? '').toLowerCase().split(';');
+  return (
+    type.trim() === 'text/plain' &&
+    parameters.length === 1 &&
+    parameters[0].replace(/\s/g, '').replace(/"/g, '') === 'charset=utf-8'
+  );
+}
+
+/** Refuses a call without reading its body (the connection ends with the answer over HTTP/1.1). */
+function refuseUnread(
+  request: Asked,
+  response: Reply,
+  cors: Record<string, string>,
+  reason: string,
+): void {
+  const finished = new Promise<void>((done) => response.once('finish', done));
+  sendEnvelope(
+    request,
+    response,
+    { success: false, data: reason },
+    request.httpVersionMajor >= 2 ? cors : { ...cors, Connection: 'close' },
+  );
+  dropUnreadBody(request, finished);
 }
 
 async function servePicture(

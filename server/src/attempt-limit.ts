@@ -1,4 +1,15 @@
 /**
+ * Where the counted attempts of keys are kept when memory is not enough: the accounts' counters
+ * live in the database, so that no flood of other keys and no restart wipes them.
+ */
+export interface Ledger {
+  /** The times (ms) of the key's counted attempts, oldest first. */
+  load(key: string): number[];
+  /** Keeps the key's counted attempts ([] forgets the key). */
+  save(key: string, times: number[]): void;
+}
+
+/**
  * How many attempts a key (an account, a client address) may spend in a window: a wrong
  * password, a password mail. Attempts under way count as spent until they end, so a burst of
  * calls sent together waits its turn instead of passing the count together: however many
@@ -11,8 +22,12 @@ export class AttemptLimit {
     readonly max: number,
     readonly windowMs: number,
     private readonly now: () => Date,
-    /** Keys remembered at most; beyond it the longest-idle ones go (a flood of addresses). */
+    /**
+     * Keys remembered at most; beyond it the longest-idle ones go (a flood of addresses). A
+     * limit with a ledger holds in memory only the keys with attempts under way.
+     */
     private readonly capacity = 100_000,
+    private readonly ledger: Ledger | null = null,
   ) {}
 
   /**
@@ -54,8 +69,9 @@ export class AttemptLimit {
       // Most recently used last, so that the oldest go first beyond the capacity.
       this.keys.delete(key);
     } else {
-      state = { key, times: [], pending: 0, waiting: [] };
+      state = { key, times: this.ledger?.load(key) ?? [], pending: 0, waiting: [] };
       for (const [old, oldState] of this.keys) {
+        if (this.ledger) break;
         if (this.keys.size < this.capacity) break;
         if (oldState.pending === 0) this.keys.delete(old);
       }
@@ -73,9 +89,23 @@ export class AttemptLimit {
 
   private release(state: KeyState, counts: boolean): void {
     state.pending--;
-    if (counts) state.times.push(this.now().getTime());
+    if (counts) {
+      this.spent(state);
+      state.times.push(this.now().getTime());
+      state.times.splice(0, Math.max(0, state.times.length - this.max));
+    }
     const waiting = state.waiting.splice(0);
-    if (!state.pending && !state.times.length && !waiting.length) this.keys.delete(state.key);
+    let kept = true;
+    if (counts && this.ledger) {
+      try {
+        this.ledger.save(state.key, state.times);
+      } catch {
+        // The store cannot write (a full disk): the count stays in memory meanwhile.
+        kept = false;
+      }
+    }
+    const idle = !state.pending && !waiting.length;
+    if (idle && (!state.times.length || (this.ledger && kept))) this.keys.delete(state.key);
     for (const wake of waiting) wake();
   }
 }

@@ -1,5 +1,5 @@
 import type { Db } from './database.js';
-import type { Limits } from './limits.js';
+import { type Limits, addressKey } from './limits.js';
 import type { PasswordVault } from './passwords.js';
 import { type Body, Refusal, id, text } from './protocol.js';
 import { type Caller, sessionCustomer } from './sessions.js';
@@ -156,26 +156,37 @@ export async function authenticate(
 }
 
 /**
- * Checks a password within the guessing limits of the account and of the client's address: a
+ * Checks a password within the guessing limits of the client's address and of the account: a
  * wrong one counts against both, and once either has spent its allowance every password is
- * refused, the right one too, without being checked. `hash` undefined: no such account.
+ * refused, the right one too, without being checked. An address runs out long before the
+ * account does, so guessers lock out themselves, not the owner. `hashes` empty: no such
+ * account; more than one: any of them is right (a password mailed but not used yet).
  */
 export async function checkPassword(
   context: Context,
   caller: Caller,
   account: string,
   password: string,
-  hash: string | undefined,
-): Promise<boolean> {
-  const attempt = await context.limits.passwords.begin(
-    hash === undefined ? [`address:${caller.address}`] : [account, `address:${caller.address}`],
-  );
-  if (!attempt) return false;
-  let right = false;
+  ...hashes: (string | undefined | null)[]
+): Promise<string | null> {
+  const known = hashes.filter((hash): hash is string => !!hash);
+  const byAddress = await context.limits.passwords.begin([addressKey(caller.address)]);
+  if (!byAddress) return null;
+  const byAccount = known.length ? await context.limits.accounts.begin([account]) : null;
+  if (known.length && !byAccount) {
+    byAddress.end(false);
+    return null;
+  }
+  let right: string | null = null;
   try {
-    right = hash !== undefined && (await context.vault.verify(password, hash));
+    for (const hash of known)
+      if (await context.vault.verify(password, hash)) {
+        right = hash;
+        break;
+      }
   } finally {
-    attempt.end(!right);
+    byAddress.end(!right);
+    byAccount?.end(!right);
   }
   return right;
 }

@@ -1,5 +1,8 @@
-/** The origins of the phone builds: Capacitor's iOS scheme and Android's https and http ones. */
-export const CAPACITOR_ORIGINS = ['capacitor://localhost', 'https://localhost', 'http://localhost'];
+/**
+ * The origins of the phone builds: Capacitor's iOS scheme and Android's https one. Not
+ * http://localhost: any page served on the machine's own port 80 has that origin.
+ */
+export const CAPACITOR_ORIGINS = ['capacitor://localhost', 'https://localhost'];
 
 /**
  * An Origin header is allowed when it is the store's own origin (as the client reached it) or

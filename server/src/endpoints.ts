@@ -49,5 +49,5 @@ export const ENDPOINTS = {
   remove_address: writes(customers.removeAddress),
   add_request: writes(requests.addRequest),
   get_requests: reads(requests.getRequests),
-  add_partner: writes(requests.addPartner),
+  add_partner: requests.addPartner,
 } as const satisfies Readonly<Record<EndpointName, Endpoint>>;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import { type Http2ServerRequest, type Http2ServerResponse, createSecureServer } from 'node:http2';
 import type { Server, Socket } from 'node:net';
+import { HEADERS_TIMEOUT_MS } from './limits.js';
 
 /** A request as either protocol delivers it: HTTP/1.1, or HTTP/2 through Node's compatibility API. */
 export type Asked = IncomingMessage | Http2ServerRequest;
@@ -32,17 +33,30 @@ function readTlsFile(path: string, what: string): Buffer {
  * HTTP/2 over TLS when given a certificate and key, HTTP/1.1 in the clear otherwise. The TLS
  * server also speaks HTTP/1.1 (ALPN decides), for clients and tools that have no HTTP/2.
  */
-export function createListener(handler: RequestHandler, tls: TlsFiles | null): StoreServer {
+export function createListener(
+  handler: RequestHandler,
+  tls: TlsFiles | null,
+  requestTimeoutMs: number,
+): StoreServer {
+  // A client that sends its request a byte at a time holds a socket for as long as it is let:
+  // Node's default is five minutes. Headers and the whole request get a short time, checked
+  // every second; the body reader holds its own deadline, which HTTP/2 streams need as well.
+  const timeouts = {
+    requestTimeout: requestTimeoutMs,
+    headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeoutMs),
+    connectionsCheckingInterval: 1000,
+  };
   const server: Server = tls
     ? createSecureServer(
         {
           cert: readTlsFile(tls.certPath, 'certificate'),
           key: readTlsFile(tls.keyPath, 'key'),
           allowHTTP1: true,
+          ...timeouts,
         },
         handler,
       )
-    : createServer(handler);
+    : createServer(timeouts, handler);
   // HTTP/2 sessions outlive a close(); the raw sockets are what both protocols share.
   const sockets = new Set<Socket>();
   server.on('connection', (socket: Socket) => {

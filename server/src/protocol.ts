@@ -23,11 +23,21 @@ export function optionalObject(source: Body, key: string): Body | null {
   return value;
 }
 
-/** A text (numbers are taken as their text); absent gives `fallback` when one is given. */
+/** Control characters no text of the app holds; tabs and line ends only where lines may break. */
+const CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+const LINE_CONTROLS = /[\u0000-\u001F\u007F-\u009F]/;
+/** Half of a surrogate pair without its other half: no character, and no valid UTF-8. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/**
+ * A text (numbers are taken as their text); absent gives `fallback` when one is given. Texts
+ * that are no valid Unicode or hold control characters are refused; an e-mail (or a text read
+ * as `line`) takes no tab or line end either.
+ */
 export function text(
   source: Body,
   key: string,
-  options: { max?: number; fallback?: string } = {},
+  options: { max?: number; fallback?: string; line?: boolean } = {},
 ): string {
   const value = source[key];
   const max = options.max ?? 2000;
@@ -36,6 +46,9 @@ export function text(
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value !== 'string') throw new Refusal(`"${key}" must be a text`);
   if (value.length > max) throw new Refusal(`"${key}" is longer than ${max} characters`);
+  if (LONE_SURROGATE.test(value)) throw new Refusal(`"${key}" is not valid Unicode text`);
+  if ((options.line ?? key === 'email') ? LINE_CONTROLS.test(value) : CONTROLS.test(value))
+    throw new Refusal(`"${key}" holds a control character`);
   return value;
 }
 
@@ -109,7 +122,9 @@ export function calendarDate(source: Body, key: string): string {
   const value = text(source, key, { max: 10, fallback: '' });
   const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   const [year, month, day] = (parts ?? []).slice(1).map(Number);
-  const date = parts ? new Date(Date.UTC(year, month - 1, day)) : null;
+  // setUTCFullYear, unlike Date.UTC, takes the years 0 to 99 as they are, not as 19xx.
+  const date = parts ? new Date(0) : null;
+  date?.setUTCFullYear(year, month - 1, day);
   if (
     !date ||
     year < 1 ||

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { Forwarded } from './proxy.js';
 
 /** A DNS name, an IPv4 address or a bracketed IPv6 address, with an optional port. */
 const PLAIN_HOST =
@@ -8,39 +9,30 @@ export function plainHost(value: string): boolean {
   return value.length <= 260 && PLAIN_HOST.test(value);
 }
 
-/** The first entry of a header a chain of proxies may have turned into a list. */
-function first(value: string | string[] | undefined): string {
-  const text = Array.isArray(value) ? value[0] : value;
-  return (text ?? '').split(',')[0].trim();
-}
-
 export interface PublicOrigin {
   proto: 'http' | 'https';
   host: string;
 }
 
 /**
- * The scheme and host the client used to reach the store. Behind a proxy they come from
- * X-Forwarded-Proto and X-Forwarded-Host; a value of any other form than `http`/`https` and a
- * plain host[:port] is ignored, so a crafted header cannot put a path or a script into the
- * addresses the app is given.
+ * The scheme and host the client used to reach the store: its own Host header over our own
+ * connection, or what a trusted proxy forwards (`forwarded`, null when there is none). A
+ * forwarded value of any other form than `http`/`https` and a plain host[:port] is ignored, so
+ * that not even a proxy passing on a crafted header puts a path or a script into the addresses
+ * the app is given.
  */
 export function publicOrigin(
   headers: IncomingHttpHeaders,
   tls: boolean,
   fallbackHost: string,
+  forwarded: Forwarded | null = null,
 ): PublicOrigin {
-  const forwardedProto = first(headers['x-forwarded-proto']).toLowerCase();
-  const forwardedHost = first(headers['x-forwarded-host']);
-  const own = first(headers[':authority'] ?? headers.host);
+  const proto = forwarded?.proto;
+  const host = forwarded?.host ?? '';
+  const own = String(headers[':authority'] ?? headers.host ?? '').trim();
   return {
-    proto:
-      forwardedProto === 'http' || forwardedProto === 'https'
-        ? forwardedProto
-        : tls
-          ? 'https'
-          : 'http',
-    host: plainHost(forwardedHost) ? forwardedHost : plainHost(own) ? own : fallbackHost,
+    proto: proto === 'http' || proto === 'https' ? proto : tls ? 'https' : 'http',
+    host: plainHost(host) ? host : plainHost(own) ? own : fallbackHost,
   };
 }
 

@@ -6,13 +6,19 @@ const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 /** The session token of a Cookie header, or null when it carries none of the right form. */
 export function sessionToken(header: string | string[] | undefined): string | null {
+  return sessionTokens(header)[0] ?? null;
+}
+
+/** Every session token of the right form a Cookie header carries, in its order. */
+export function sessionTokens(header: string | string[] | undefined): string[] {
   const text = Array.isArray(header) ? header.join('; ') : (header ?? '');
+  const tokens: string[] = [];
   for (const part of text.split(';')) {
     const [name, ...value] = part.trim().split('=');
     const token = value.join('=');
-    if (name === SESSION_COOKIE && TOKEN.test(token)) return token;
+    if (name === SESSION_COOKIE && TOKEN.test(token) && !tokens.includes(token)) tokens.push(token);
   }
-  return null;
+  return tokens.slice(0, 8);
 }
 
 /** The response header that hands a new session token to a caller that keeps its own. */

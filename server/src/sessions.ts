@@ -42,14 +42,61 @@ function cutoff(now: Date): string {
   return sqlTime(new Date(now.getTime() - SESSION_MS));
 }
 
+/**
+ * How long a session read stays good for the calls that follow: a screen sends a few calls at
+ * once, and each reads its session two or three times. Whatever this process does to sessions
+ * (a sign-in, a sign-out, a password change) forgets the reads at once; a session another
+ * process ends on the same file is seen within this time.
+ */
+const READ_KEPT_MS = 1000;
+const READS_KEPT = 10_000;
+
+interface SessionRead {
+  customerId: number | null;
+  usedAt: string;
+  readAt: number;
+}
+
+/** Per connection: its statements, made once, and the sessions read lately by token hash. */
+const perDb = new WeakMap<Db, ReturnType<typeof sessionStatements>>();
+
+function sessionStatements(db: Db) {
+  return {
+    select: db.prepare('SELECT customer_id, used_at FROM sessions WHERE token_hash = ?'),
+    renew: db.prepare('UPDATE sessions SET used_at = ? WHERE token_hash = ?'),
+    reads: new Map<string, SessionRead>(),
+  };
+}
+
+function statementsOf(db: Db) {
+  let found = perDb.get(db);
+  if (!found) perDb.set(db, (found = sessionStatements(db)));
+  return found;
+}
+
+/** The caller's session as read lately or now: its customer, and its last use. */
+function readSession(db: Db, hash: string, now: Date): SessionRead {
+  const { select, reads } = statementsOf(db);
+  const time = now.getTime();
+  const kept = reads.get(hash);
+  if (kept && time >= kept.readAt && time - kept.readAt < READ_KEPT_MS) return kept;
+  const row = select.get(hash) as { customer_id: number; used_at: string } | undefined;
+  const read = { customerId: row?.customer_id ?? null, usedAt: row?.used_at ?? '', readAt: time };
+  if (reads.size >= READS_KEPT) reads.clear();
+  reads.set(hash, read);
+  return read;
+}
+
+/** Sessions changed: every session read of this connection is read again. */
+function forgetReads(db: Db): void {
+  statementsOf(db).reads.clear();
+}
+
 /** The customer of the caller's session, or null when it has none that is still open. */
 export function sessionCustomer(db: Db, caller: Caller, now: Date): number | null {
   if (!caller.token) return null;
-  const customerId = db
-    .prepare('SELECT customer_id FROM sessions WHERE token_hash = ? AND used_at > ?')
-    .pluck()
-    .get(tokenHash(caller.token), cutoff(now)) as number | undefined;
-  return customerId ?? null;
+  const read = readSession(db, tokenHash(caller.token), now);
+  return read.customerId !== null && read.usedAt > cutoff(now) ? read.customerId : null;
 }
 
 /**
@@ -58,6 +105,7 @@ export function sessionCustomer(db: Db, caller: Caller, now: Date): number | nul
  * the customer's least recently used beyond the cap go.
  */
 export function startSession(db: Db, caller: Caller, customerId: number, now: Date): void {
+  forgetReads(db);
   if (caller.token)
     db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(caller.token));
   db.prepare('DELETE FROM sessions WHERE used_at <= ?').run(cutoff(now));
@@ -77,6 +125,7 @@ export function startSession(db: Db, caller: Caller, customerId: number, now: Da
 /** Inside a write: ends the caller's own session (signing out), if it has one. */
 export function endSession(db: Db, caller: Caller): void {
   if (!caller.token) return;
+  forgetReads(db);
   db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(caller.token));
   caller.token = null;
   caller.issued = '';
@@ -84,6 +133,7 @@ export function endSession(db: Db, caller: Caller): void {
 
 /** Inside a write: ends every session of the customer (the password changed). */
 export function endSessions(db: Db, customerId: number): void {
+  forgetReads(db);
   db.prepare('DELETE FROM sessions WHERE customer_id = ?').run(customerId);
 }
 
@@ -94,15 +144,13 @@ export function endSessions(db: Db, customerId: number): void {
 export function renewSession(db: Db, caller: Caller, now: Date): boolean {
   if (!caller.token) return false;
   const hash = tokenHash(caller.token);
-  const row = db
-    .prepare('SELECT used_at FROM sessions WHERE token_hash = ? AND used_at > ?')
-    .get(hash, cutoff(now)) as { used_at: string } | undefined;
-  if (!row) return false;
-  if (row.used_at < sqlTime(new Date(now.getTime() - RENEW_AFTER_MS))) {
+  const read = readSession(db, hash, now);
+  if (read.customerId === null || read.usedAt <= cutoff(now)) return false;
+  if (read.usedAt < sqlTime(new Date(now.getTime() - RENEW_AFTER_MS))) {
     try {
-      writing(db, () =>
-        db.prepare('UPDATE sessions SET used_at = ? WHERE token_hash = ?').run(sqlTime(now), hash),
-      );
+      const time = sqlTime(now);
+      writing(db, () => statementsOf(db).renew.run(time, hash));
+      read.usedAt = time;
     } catch {
       // Reads go on when the store cannot write; the renewal comes with a later call.
     }

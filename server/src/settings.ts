@@ -1,6 +1,8 @@
 import { tileOrigin } from './content-security-policy.js';
 import { CAPACITOR_ORIGINS } from './cors.js';
+import { BODY_LIMIT, REQUEST_TIMEOUT_MS } from './limits.js';
 import type { TlsFiles } from './listener.js';
+import { type TrustProxy, parseTrustProxy } from './proxy.js';
 
 /** The server's settings, from environment variables with defaults for a local store. */
 export interface ServerSettings {
@@ -13,6 +15,8 @@ export interface ServerSettings {
   passwordKey: string;
   wwwDir: string;
   bodyLimit: number;
+  /** Time a client has to send a request, headers and body: a slow sender holds no socket long. */
+  requestTimeoutMs: number;
   /** Session cookies bind customer calls to the sign-in (SESSIONS=off: to the ids in the body). */
   sessions: boolean;
   /** Certificate and key files: with them the store speaks HTTP/2 over TLS (and HTTP/1.1). */
@@ -30,6 +34,8 @@ export interface ServerSettings {
   };
   /** Origins besides the store's own whose pages may call the backend (phone builds). */
   allowedOrigins: string[];
+  /** The proxies whose forwarded headers are believed (client address, scheme, host); null: none. */
+  trustProxy: TrustProxy;
 }
 
 // Development defaults: the same secret as the app's own public/settings.json.
@@ -45,10 +51,18 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     pageSize: integer(env['PAGE_SIZE'], 20, 'PAGE_SIZE', 1, 500),
     passwordKey: env['PASSWORD_KEY'] || DEV_PASSWORD_KEY,
     wwwDir: env['WWW_DIR'] || 'www',
-    bodyLimit: integer(env['BODY_LIMIT'], 1024 * 1024, 'BODY_LIMIT', 1024, 64 * 1024 * 1024),
+    bodyLimit: integer(env['BODY_LIMIT'], BODY_LIMIT, 'BODY_LIMIT', 1024, 64 * 1024 * 1024),
+    requestTimeoutMs: integer(
+      env['REQUEST_TIMEOUT_MS'],
+      REQUEST_TIMEOUT_MS,
+      'REQUEST_TIMEOUT_MS',
+      1000,
+      300_000,
+    ),
     sessions: onOff(env['SESSIONS'], true, 'SESSIONS'),
     tls: tlsFiles(env['TLS_CERT'], env['TLS_KEY']),
     allowedOrigins: origins(env['ALLOWED_ORIGINS']),
+    trustProxy: parseTrustProxy(env['TRUST_PROXY']),
     app: {
       store_page_path: '/store.php',
       snapchat_url: env['SNAPCHAT_URL'] || 'https://www.snapchat.com/add/tavolystore',

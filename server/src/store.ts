@@ -22,7 +22,7 @@ export function openStore(settings: ServerSettings): Context & { seeded: boolean
     pageSize: settings.pageSize,
     now,
     sessions: settings.sessions,
-    limits: newLimits(now),
+    limits: newLimits(now, db),
     seeded,
   };
 }

@@ -34,7 +34,7 @@ describe('headers of every answer', () => {
   const post = (endpoint: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${base}/backend/${endpoint}.php`, {
       method: 'POST',
-      headers: { 'Content-Type': 'text/plain', ...headers },
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...headers },
       body:
         typeof body === 'string' ? body : JSON.stringify({ ...(body as object), secret: SECRET }),
     });
@@ -76,7 +76,7 @@ describe('headers of every answer', () => {
     ['the store itself', () => base, true],
     ['the iOS app', () => 'capacitor://localhost', true],
     ['the Android app', () => 'https://localhost', true],
-    ['the Android app over http', () => 'http://localhost', true],
+    ["any page on the machine's port 80", () => 'http://localhost', false],
     ['another site', () => 'https://evil.example', false],
     ['a port of the same host', () => 'http://localhost:4200', false],
     ['a sandboxed page', () => 'null', false],
@@ -106,11 +106,7 @@ describe('settings', () => {
     expect(
       readSettings({ ALLOWED_ORIGINS: 'https://a.example, capacitor://localhost' }).allowedOrigins,
     ).toEqual(['https://a.example', 'capacitor://localhost']);
-    expect(readSettings({}).allowedOrigins).toEqual([
-      'capacitor://localhost',
-      'https://localhost',
-      'http://localhost',
-    ]);
+    expect(readSettings({}).allowedOrigins).toEqual(['capacitor://localhost', 'https://localhost']);
   });
 
   it.each([
@@ -119,6 +115,8 @@ describe('settings', () => {
     ['MAP_TILES_URL', 'javascript:alert(1)'],
     ['SESSIONS', 'maybe'],
     ['TLS_CERT', 'cert.pem'],
+    ['TRUST_PROXY', 'everyone'],
+    ['REQUEST_TIMEOUT_MS', '10'],
   ])('refuse %s=%s with a reason', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(new RegExp(name));
   });

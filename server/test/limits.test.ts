@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  ACCOUNT_GUESSES,
   FORGETS_PER_ADDRESS,
+  PARTNER_MESSAGES_PER_ADDRESS,
+  REGISTERS_PER_ADDRESS,
+  addressKey,
+  newLimits,
   GUESS_WINDOW_MS,
   MAX_ADDRESSES,
   MAX_OPEN_REQUESTS,
@@ -14,25 +19,113 @@ const signIn = (password: string, email = DEMO_CUSTOMER.email) => ({
 });
 
 describe('password guessing', () => {
-  it(`answers ${PASSWORD_GUESSES} wrong passwords an account in the window, however many come at once`, async () => {
+  it(`answers ${PASSWORD_GUESSES} wrong passwords an address in the window, however many come at once`, async () => {
     const store = freshStore();
     const checks = vi.spyOn(store.vault, 'verify');
-    // Thirty guesses sent together, each from an address of its own.
+    const guesser = newClient();
     const answers = await Promise.all(
       Array.from({ length: 30 }, (_, i) =>
-        store.call('check_customer', signIn(`guess-${i}`), newClient()),
+        store.call('check_customer', signIn(`guess-${i}`), guesser),
       ),
     );
     expect(answers.every((a) => a.success && (a.data as { id: number }).id === 0)).toBe(true);
     expect(checks).toHaveBeenCalledTimes(PASSWORD_GUESSES);
 
-    // Now even the right password is refused, with the same answer, and is not checked.
+    // Now even the right password is refused from that address, unchecked; the owner elsewhere
+    // signs in, and the guesser again once the window has passed.
     const right = signIn(DEMO_CUSTOMER.password);
-    expect((await store.data('check_customer', right, newClient())).id).toBe(0);
+    expect((await store.data('check_customer', right, guesser)).id).toBe(0);
     expect(checks).toHaveBeenCalledTimes(PASSWORD_GUESSES);
-
-    store.advance(GUESS_WINDOW_MS);
     expect((await store.data('check_customer', right, newClient())).id).toBe(1);
+    store.advance(GUESS_WINDOW_MS);
+    expect((await store.data('check_customer', right, guesser)).id).toBe(1);
+  });
+
+  it(`takes ${ACCOUNT_GUESSES} wrong passwords an account from many addresses, then refuses it, kept over a restart`, async () => {
+    const store = freshStore();
+    const checks = vi.spyOn(store.vault, 'verify').mockResolvedValue(false);
+    await Promise.all(
+      Array.from({ length: ACCOUNT_GUESSES + 20 }, (_, i) =>
+        store.call('check_customer', signIn(`guess-${i}`), newClient(`2001:db8:${i}::1`)),
+      ),
+    );
+    expect(checks).toHaveBeenCalledTimes(ACCOUNT_GUESSES);
+    checks.mockRestore();
+    const right = signIn(DEMO_CUSTOMER.password);
+    expect((await store.data('check_customer', right, newClient('192.0.2.200'))).id).toBe(0);
+    // A new server process on the same file: the account's count is read from the store.
+    store.context.limits = newLimits(store.context.now, store.db);
+    expect((await store.data('check_customer', right, newClient('192.0.2.201'))).id).toBe(0);
+    store.advance(GUESS_WINDOW_MS);
+    expect((await store.data('check_customer', right, newClient('192.0.2.201'))).id).toBe(1);
+  });
+
+  it('keeps the account count through a flood of address keys; address keys alone are pushed out', async () => {
+    const store = freshStore();
+    store.context.limits = newLimits(store.context.now, store.db, 50);
+    const checks = vi.spyOn(store.vault, 'verify').mockResolvedValue(false);
+    for (let i = 0; i < ACCOUNT_GUESSES; i++)
+      await store.call(
+        'check_customer',
+        signIn(`guess-${i}`),
+        newClient(`10.1.${i >> 8}.${i & 255}`),
+      );
+    const locked = await store.call('check_customer', signIn('one-more'), newClient('10.2.0.1'));
+    expect(locked.data).toEqual({ id: 0 });
+    expect(checks).toHaveBeenCalledTimes(ACCOUNT_GUESSES);
+    // A flood of unknown e-mails from as many addresses, far beyond the address table.
+    const spent = newClient('10.3.0.1');
+    for (let i = 0; i < PASSWORD_GUESSES; i++)
+      await store.call('check_customer', signIn('x', `nobody-${i}@x.test`), spent);
+    for (let i = 0; i < 500; i++)
+      await store.call(
+        'check_customer',
+        signIn('x', `flood-${i}@x.test`),
+        newClient(`10.4.${i >> 8}.${i & 255}`),
+      );
+    for (let i = 0; i < 10; i++)
+      await store.call('check_customer', signIn(`after-${i}`), newClient(`10.5.0.${i}`));
+    expect(checks).toHaveBeenCalledTimes(ACCOUNT_GUESSES);
+    // The spent address was pushed out of the table: its guesses start again.
+    checks.mockRestore();
+    expect((await store.data('check_customer', signIn('y', 'nobody@x.test'), spent)).id).toBe(0);
+  });
+
+  it('counts an IPv6 client by its /64', async () => {
+    const store = freshStore();
+    const checks = vi.spyOn(store.vault, 'verify').mockResolvedValue(false);
+    for (let i = 0; i < PASSWORD_GUESSES * 2; i++)
+      await store.call(
+        'check_customer',
+        signIn(`guess-${i}`),
+        newClient(`2001:db8:1:2::${i.toString(16)}`),
+      );
+    expect(checks).toHaveBeenCalledTimes(PASSWORD_GUESSES);
+    expect(addressKey('2001:db8:1:2:aaaa::1')).toBe(addressKey('2001:0db8:0001:0002::ffff'));
+    expect(addressKey('::ffff:192.0.2.1')).toBe(addressKey('192.0.2.1'));
+    expect(addressKey('2001:db8:1:3::1')).not.toBe(addressKey('2001:db8:1:2::1'));
+  });
+
+  it('forget and ten wrong passwords lock nobody out: the phone stays signed in, the old password serves', async () => {
+    const store = freshStore();
+    const phone = newClient();
+    await store.demo(phone);
+    const stranger = newClient();
+    await store.data(
+      'forget',
+      { customer: { id: 0, email: DEMO_CUSTOMER.email }, language: 'en' },
+      stranger,
+    );
+    for (let i = 0; i < PASSWORD_GUESSES; i++)
+      await store.call('check_customer', signIn(`wrong-${i}`), stranger);
+    expect(
+      (await store.call('get_customer', { customer_id: 1, language: 'en' }, phone)).success,
+    ).toBe(true);
+    expect((await store.demo(newClient())).id).toBe(1);
+    const mailed = /: (\S+)$/.exec(
+      store.db.prepare('SELECT body FROM outbox').pluck().get() as string,
+    )![1];
+    expect((await store.data('check_customer', signIn(mailed), newClient())).id).toBe(1);
   });
 
   it('limits one client address across accounts; other clients sign in meanwhile', async () => {
@@ -53,7 +146,7 @@ describe('password guessing', () => {
     expect((await store.demo()).id).toBe(1);
   });
 
-  it('update_password and update_customer share the account limit', async () => {
+  it('update_password and update_customer share the guessing limit', async () => {
     const store = freshStore();
     const customer = await store.demo();
     const wrong = { ...customer, password: 'wrong' };
@@ -86,6 +179,37 @@ describe('password guessing', () => {
     expect((await forget(DEMO_CUSTOMER.email, newClient())).data).toBe('sent');
     store.advance(3600_000);
     expect((await forget('again@x.test', client)).data).toBe('not registered');
+  });
+
+  it(`register and add_partner: ${REGISTERS_PER_ADDRESS} and ${PARTNER_MESSAGES_PER_ADDRESS} calls an hour from one client address`, async () => {
+    const store = freshStore();
+    const client = newClient();
+    const account = (email: string) => ({
+      customer: { name_en: 'P', email, mobile: '0501234567', password: 'pw', confirm: 'pw' },
+    });
+    // Probing e-mails counts as much as opening accounts: either way the limit stops it.
+    for (let i = 0; i < REGISTERS_PER_ADDRESS; i++) {
+      const email = i % 2 ? DEMO_CUSTOMER.email : `new-${i}@x.test`;
+      expect((await store.data('register', account(email), client)).id > 0).toBe(i % 2 === 0);
+    }
+    expect(await store.call('register', account(DEMO_CUSTOMER.email), client)).toEqual({
+      success: false,
+      data: 'too many accounts asked for; try again in an hour',
+    });
+    expect((await store.data('register', account('other@x.test'), newClient())).id).toBeGreaterThan(
+      1,
+    );
+
+    const message = {
+      partner: { name: 'n', email: 'a@b.test', mobile: '05', message: 'm' },
+      language: 'en',
+    };
+    for (let i = 0; i < PARTNER_MESSAGES_PER_ADDRESS; i++)
+      expect(await store.data('add_partner', message, client)).toBe('sent');
+    expect((await store.call('add_partner', message, client)).success).toBe(false);
+    expect(store.count('SELECT COUNT(*) FROM partners')).toBe(PARTNER_MESSAGES_PER_ADDRESS);
+    store.advance(3600_000);
+    expect(await store.data('add_partner', message, client)).toBe('sent');
   });
 });
 

@@ -165,7 +165,13 @@ describe('over HTTP', () => {
     new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
       const exchange = request(
         `${base}${path}`,
-        { method: body === undefined ? 'GET' : 'POST', headers },
+        {
+          method: body === undefined ? 'GET' : 'POST',
+          headers:
+            body === undefined
+              ? headers
+              : { 'Content-Type': 'text/plain;charset=UTF-8', ...headers },
+        },
         (response) => {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -33,7 +33,7 @@ describe('a body above BODY_LIMIT', () => {
     return { socket, answered };
   }
   const head = (headers: string) =>
-    `POST /backend/get_home.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\n${headers}\r\n`;
+    `POST /backend/get_home.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain;charset=UTF-8\r\n${headers}\r\n`;
 
   it('is refused on its Content-Length, before a byte of it is read', async () => {
     const { socket, answered } = open();
@@ -62,6 +62,7 @@ describe('a body above BODY_LIMIT', () => {
     const body = JSON.stringify({ language: 'en', secret: SECRET });
     const response = await fetch(`http://127.0.0.1:${port}/backend/get_menus.php`, {
       method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
       body: new Blob([body]).stream(),
       duplex: 'half',
     } as RequestInit);

@@ -9,11 +9,13 @@ import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStoreServer } from '../src/app.js';
 import type { StoreServer } from '../src/listener.js';
+import { forwardedBy } from '../src/proxy.js';
 import { publicOrigin } from '../src/public-origin.js';
 import { readSettings } from '../src/settings.js';
 import { SECRET, freshStore } from './store-fixture.js';
 
 describe('the origin the app is pointed at', () => {
+  // Forwarded headers as one trusted proxy passes them on (TRUST_PROXY=1).
   it.each<[string, Record<string, string>, boolean, string]>([
     ['the Host header', { host: 'shop.example:8100' }, false, 'http://shop.example:8100'],
     ['HTTP/2 :authority over TLS', { ':authority': 'shop.example' }, true, 'https://shop.example'],
@@ -24,8 +26,8 @@ describe('the origin the app is pointed at', () => {
       'https://tavoly.example',
     ],
     [
-      'a chain of proxies (the first entry)',
-      { host: 'a', 'x-forwarded-proto': 'HTTPS, http', 'x-forwarded-host': 'tavoly.example, b' },
+      "a list (the nearest proxy's entry, the last)",
+      { host: 'a', 'x-forwarded-proto': 'http, HTTPS', 'x-forwarded-host': 'b, tavoly.example' },
       false,
       'https://tavoly.example',
     ],
@@ -56,14 +58,34 @@ describe('the origin the app is pointed at', () => {
     ],
     ['no usable host at all', { host: '<script>' }, false, 'http://localhost:8100'],
   ])('%s', (_name, headers, tls, expected) => {
-    const { proto, host } = publicOrigin(headers, tls, 'localhost:8100');
+    const forwarded = forwardedBy({ hops: 1 }, '10.0.0.1', headers);
+    const { proto, host } = publicOrigin(headers, tls, 'localhost:8100', forwarded);
     expect(`${proto}://${host}`).toBe(expected);
+  });
+
+  it('takes no forwarded header without TRUST_PROXY, or from a peer it does not name', () => {
+    const headers = { host: 'a.example', 'x-forwarded-proto': 'https', 'x-forwarded-host': 'b' };
+    for (const forwarded of [
+      forwardedBy(null, '10.0.0.1', headers),
+      forwardedBy({ addresses: ['10.0.0.2'] }, '10.0.0.1', headers),
+    ]) {
+      expect(forwarded).toBeNull();
+      expect(publicOrigin(headers, false, 'localhost', forwarded)).toEqual({
+        proto: 'http',
+        host: 'a.example',
+      });
+    }
   });
 });
 
 describe('settings.json', () => {
   const store = freshStore();
-  const settings = { ...readSettings({}), secret: SECRET, wwwDir: tmpdir(), port: 0 };
+  const settings = {
+    ...readSettings({ TRUST_PROXY: '1' }),
+    secret: SECRET,
+    wwwDir: tmpdir(),
+    port: 0,
+  };
   const server = createStoreServer(store.context, settings);
   let base = '';
   beforeAll(async () => {
@@ -198,7 +220,7 @@ describe.skipIf(!tlsFiles)('over TLS (skipped: no openssl command to make a cert
         ':method': 'POST',
         ':path': '/backend/get_home.php',
         'accept-encoding': 'br',
-        'content-type': 'text/plain',
+        'content-type': 'text/plain;charset=UTF-8',
       },
       JSON.stringify({ language: 'en', secret: SECRET }),
     );
@@ -229,5 +251,51 @@ describe.skipIf(!tlsFiles)('over TLS (skipped: no openssl command to make a cert
     });
     expect(answer.version).toBe('1.1');
     expect(JSON.parse(answer.body).backend_url).toBe(`https://127.0.0.1:${port}/backend/`);
+  });
+
+  it('sets the cookie Secure over its own TLS, whatever X-Forwarded-Proto says', async () => {
+    const signIn = await exchange(
+      {
+        ':method': 'POST',
+        ':path': '/backend/check_customer.php',
+        'content-type': 'text/plain;charset=UTF-8',
+        'x-forwarded-proto': 'http',
+      },
+      JSON.stringify({
+        customer: { email: 'demo@tavoly.example', password: 'Tavoly-demo-2026' },
+        secret: SECRET,
+      }),
+    );
+    expect(String(signIn.headers['set-cookie'])).toMatch(/; Secure$/);
+  });
+
+  it('cuts off a body that is still coming at REQUEST_TIMEOUT_MS, over HTTP/2 too', async () => {
+    const quick = { ...settings, requestTimeoutMs: 1000 };
+    const slow = createStoreServer(store.context, quick);
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    const client = connect(`https://127.0.0.1:${(slow.address() as AddressInfo).port}`, {
+      rejectUnauthorized: false,
+    });
+    try {
+      const started = Date.now();
+      const stream = client.request({
+        ':method': 'POST',
+        ':path': '/backend/get_home.php',
+        'content-type': 'text/plain;charset=UTF-8',
+      });
+      stream.write('{');
+      const drip = setInterval(() => stream.write(' '), 200);
+      await new Promise<void>((resolve) => {
+        stream.on('close', () => resolve());
+        stream.on('error', () => {});
+        stream.resume();
+      });
+      clearInterval(drip);
+      expect(Date.now() - started).toBeLessThan(4000);
+    } finally {
+      client.close();
+      slow.closeAllConnections();
+      await new Promise<void>((resolve) => slow.close(() => resolve()));
+    }
   });
 });

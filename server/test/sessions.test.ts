@@ -59,6 +59,9 @@ async function twoCustomers() {
 type Two = Awaited<ReturnType<typeof twoCustomers>>;
 const page = { start: 0, selected_filter: null };
 const list = { language: 'en', start: 0, selected_filters: { search: '', order_by: 'price ASC' } };
+const signInAs = (email: string, password: string) => ({
+  customer: { id: 0, mobile: '05', email, password },
+});
 
 /** Calls that name A's customer id or one of A's records, and what A itself gets for them. */
 const calls: [string, string, (t: Two) => Record<string, unknown>][] = [
@@ -222,7 +225,7 @@ describe('the session', () => {
     );
   });
 
-  it('ends with a password change: a reset ends all, a change keeps the changer signed in', async () => {
+  it('ends with a password change, and with the first use of a mailed password, not with the mail', async () => {
     const store = freshStore();
     const phone = newClient();
     const laptop = newClient();
@@ -237,12 +240,28 @@ describe('the session', () => {
     expect((await orders(phone)).success).toBe(true);
     expect((await orders(laptop)).success).toBe(false);
 
+    // Anyone may ask for a password mail: it signs no one out, and the old password still serves.
+    const tablet = newClient();
+    await store.data('check_customer', signInAs(customer.email, 'N3w-pass'), tablet);
     await store.data(
       'forget',
       { customer: { id: 0, email: customer.email }, language: 'en' },
       newClient(),
     );
-    expect((await orders(phone)).success).toBe(false);
+    expect((await orders(phone)).success).toBe(true);
+    expect((await store.data('check_customer', signInAs(customer.email, 'N3w-pass'))).id).toBe(1);
+
+    // Its first use makes it the password and ends the other sessions.
+    const mailed = /: (\S+)$/.exec(
+      store.db.prepare('SELECT body FROM outbox ORDER BY id DESC').pluck().get() as string,
+    )![1];
+    const desk = newClient();
+    const record = await store.data('check_customer', signInAs(customer.email, mailed), desk);
+    expect(record).toMatchObject({ id: 1, password: mailed });
+    expect((await orders(desk)).success).toBe(true);
+    for (const other of [phone, tablet]) expect((await orders(other)).success).toBe(false);
+    expect((await store.data('check_customer', signInAs(customer.email, 'N3w-pass'))).id).toBe(0);
+    expect((await store.data('check_customer', signInAs(customer.email, mailed))).id).toBe(1);
   });
 
   it('keeps at most the cap of sessions per customer, dropping the least recently used', async () => {
@@ -280,7 +299,11 @@ describe('the session', () => {
 
 describe('the session cookie over HTTP', () => {
   const store = freshStore();
-  const server = createStoreServer(store.context, { ...readSettings({}), secret: SECRET, port: 0 });
+  const server = createStoreServer(store.context, {
+    ...readSettings({ TRUST_PROXY: '127.0.0.1' }),
+    secret: SECRET,
+    port: 0,
+  });
   let base = '';
   beforeAll(async () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -322,7 +345,7 @@ describe('the session cookie over HTTP', () => {
     expect(wrong.headers.get('set-cookie')).toBeNull();
   });
 
-  it('is Secure when the client came over TLS to a proxy', async () => {
+  it('is Secure when the client came over TLS to a trusted proxy', async () => {
     const cookie = (await signIn({ 'X-Forwarded-Proto': 'https' })).headers.get('set-cookie');
     expect(cookie).toMatch(/; Secure$/);
   });

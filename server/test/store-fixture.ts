@@ -17,9 +17,9 @@ export interface Client {
 
 let addresses = 0;
 /** A client of its own, with no session yet, from an address of its own. */
-export function newClient(): Client {
+export function newClient(address?: string): Client {
   addresses++;
-  return { token: null, address: `198.51.100.${addresses % 250}` };
+  return { token: null, address: address ?? `198.51.${100 + (addresses >> 8)}.${addresses & 255}` };
 }
 
 /**
@@ -38,7 +38,7 @@ export function freshStore(pageSize = 20, options: { sessions?: boolean } = {}) 
     pageSize,
     now,
     sessions: options.sessions ?? true,
-    limits: newLimits(now),
+    limits: newLimits(now, db),
   };
   /** Moves the store's clock on. */
   const advance = (ms: number) => {

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createStoreServer } from '../src/app.js';
+import { AttemptLimit } from '../src/attempt-limit.js';
 import { DEMO_CUSTOMER } from '../src/seed.js';
 import { readSettings } from '../src/settings.js';
 import { openStore } from '../src/store.js';
@@ -42,6 +43,8 @@ function storeCommand(run: number): Promise<{ ok: boolean; stderr: string }> {
 describe('a second process writing to the same database', () => {
   it('refuses none of the writes that 40 concurrent clients send meanwhile', async () => {
     const store = openStore(settings);
+    // The registrations stand for browsers of their own; here they share one address.
+    store.limits.registers = new AttemptLimit(Number.MAX_SAFE_INTEGER, 1, store.now);
     const server = createStoreServer(store, settings);
     await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend/`;

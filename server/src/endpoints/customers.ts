@@ -15,7 +15,7 @@ import { isEmailAddress, isMobileNumber } from '../../../protocol/contact-rules.
 import { type Db, reading, sqlTime, writing } from '../database.js';
 import { PasswordVault } from '../passwords.js';
 import { type Body, Refusal, id, language, object, text } from '../protocol.js';
-import { MAX_ADDRESSES } from '../limits.js';
+import { MAX_ADDRESSES, addressKey } from '../limits.js';
 import { endSession, endSessions, startSession } from '../sessions.js';
 
 // The endpoints that take a password hash it or check it off the event loop first, outside
@@ -41,19 +41,21 @@ export async function checkCustomer(
   // Signing out: no e-mail and no password end the caller's own session, guessing nothing.
   if (email === '' && password === '') return signOut(context, caller);
   const row = context.db
-    .prepare('SELECT id, password_hash FROM customers WHERE email = ?')
-    .get(email) as { id: number; password_hash: string } | undefined;
+    .prepare('SELECT id, password_hash, reset_hash FROM customers WHERE email = ?')
+    .get(email) as { id: number; password_hash: string; reset_hash: string | null } | undefined;
   const right = await checkPassword(
     context,
     caller,
     `customer:${row?.id}`,
     password,
     row?.password_hash,
+    row?.reset_hash,
   );
   if (!row || !right) return NOT_FOUND;
+  const { db } = context;
+  if (right !== row.password_hash) return firstUseOfReset(context, caller, row.id, right);
   const signedIn = { customerId: row.id, passwordHash: row.password_hash };
   // The record carries the password: not the new one of a reset that came during the check.
-  const { db } = context;
   if (!context.sessions)
     return reading(db, () =>
       passwordUnchanged(db, signedIn) ? customerRecord(context, row.id) : NOT_FOUND,
@@ -62,6 +64,32 @@ export async function checkCustomer(
     if (!passwordUnchanged(db, signedIn)) return NOT_FOUND;
     startSession(db, caller, row.id, context.now());
     return customerRecord(context, row.id);
+  });
+}
+
+/**
+ * A sign-in with the password forget mailed: only now does it become the password, and the
+ * sessions opened with the old one end.
+ */
+function firstUseOfReset(
+  context: Context,
+  caller: Caller,
+  customerId: number,
+  resetHash: string,
+): unknown {
+  const { db } = context;
+  return writing(db, () => {
+    const taken = db
+      .prepare(
+        `UPDATE customers SET password_hash = reset_hash, password_sealed = reset_sealed,
+                reset_hash = NULL, reset_sealed = NULL
+          WHERE id = ? AND reset_hash = ?`,
+      )
+      .run(customerId, resetHash).changes;
+    if (!taken) return NOT_FOUND;
+    endSessions(db, customerId);
+    if (context.sessions) startSession(db, caller, customerId, context.now());
+    return customerRecord(context, customerId);
   });
 }
 
@@ -104,6 +132,22 @@ export async function register(body: Body, context: Context, caller: Caller): Pr
   if (password !== confirm) throw new Refusal('the passwords differ');
   // An address or number that cannot serve would lock the customer out: no account is made.
   if (!isEmailAddress(email) || !isMobileNumber(mobile)) return NOT_FOUND;
+  // Each call counts against the client's address: one client can neither open accounts by
+  // the thousand nor learn which e-mails are registered.
+  const attempt = await context.limits.registers.begin([addressKey(caller.address)]);
+  if (!attempt) throw new Refusal('too many accounts asked for; try again in an hour');
+  try {
+    return await newAccount(context, caller, { name, email, mobile, password });
+  } finally {
+    attempt.end(true);
+  }
+}
+
+async function newAccount(
+  context: Context,
+  caller: Caller,
+  { name, email, mobile, password }: Record<'name' | 'email' | 'mobile' | 'password', string>,
+): Promise<unknown> {
   const { db, vault } = context;
   // An e-mail already in use answers a record without an id, which the app reads as "taken".
   if (emailTaken(db, email)) return NOT_FOUND;
@@ -149,7 +193,7 @@ export async function forget(body: Body, context: Context, caller: Caller): Prom
   const mail = MAIL[language(body)];
   // Each call counts against the client's address, so that one client cannot reset (or learn
   // the registration of) address after address.
-  const attempt = await context.limits.forgets.begin([`address:${caller.address}`]);
+  const attempt = await context.limits.forgets.begin([addressKey(caller.address)]);
   if (!attempt) throw new Refusal('too many password mails asked for; try again in an hour');
   try {
     return await sendNewPassword(context, email, mail);
@@ -178,12 +222,13 @@ async function sendNewPassword(
     if (!row) return 'not registered';
     const now = context.now();
     refuseTooManyMails(db, row.email, now);
-    db.prepare('UPDATE customers SET password_hash = ?, password_sealed = ? WHERE id = ?').run(
+    // The mailed password waits for its first use: until then the old one and the sessions
+    // stay, so that anyone who knows the e-mail cannot sign the shopper out with it.
+    db.prepare('UPDATE customers SET reset_hash = ?, reset_sealed = ? WHERE id = ?').run(
       hash,
       vault.seal(password),
       row.id,
     );
-    endSessions(db, row.id);
     db.prepare('INSERT INTO outbox (email, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
       row.email,
       mail.subject,
@@ -233,11 +278,10 @@ export async function updatePassword(
   const { db } = context;
   return writing(db, () => {
     const customerId = stillSignedIn(context, caller, signedIn);
-    db.prepare('UPDATE customers SET password_hash = ?, password_sealed = ? WHERE id = ?').run(
-      hash,
-      context.vault.seal(password),
-      customerId,
-    );
+    db.prepare(
+      `UPDATE customers SET password_hash = ?, password_sealed = ?, reset_hash = NULL,
+              reset_sealed = NULL WHERE id = ?`,
+    ).run(hash, context.vault.seal(password), customerId);
     // Every other session ends with the old password; the caller's goes on under a new token.
     endSessions(db, customerId);
     if (context.sessions) startSession(db, caller, customerId, context.now());

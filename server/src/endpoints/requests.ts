@@ -6,7 +6,8 @@ import {
   configRecord,
   existingCustomer,
 } from '../context.js';
-import { MAX_OPEN_REQUESTS } from '../limits.js';
+import { writing } from '../database.js';
+import { MAX_OPEN_REQUESTS, addressKey } from '../limits.js';
 import {
   type Body,
   Refusal,
@@ -91,14 +92,26 @@ export function getRequests(body: Body, context: Context, caller: Caller): unkno
     .all(customerId, year, year, pageSize, start(body));
 }
 
-export function addPartner(body: Body, { db }: Context): unknown {
+/** A message to the store; each call counts against the client's address, as forget does. */
+export async function addPartner(body: Body, context: Context, caller: Caller): Promise<unknown> {
   const partner = object(body, 'partner');
   const fields = ['name', 'email', 'mobile', 'message'].map((key) =>
     text(partner, key, { max: key === 'message' ? 4000 : 200 }),
   );
   if (fields.some((value) => value === '')) throw new Refusal('every field must be filled');
-  db.prepare(
-    'INSERT INTO partners (name, email, mobile, message, language) VALUES (?, ?, ?, ?, ?)',
-  ).run(...fields, language(body));
-  return 'sent';
+  const lang = language(body);
+  const attempt = await context.limits.partners.begin([addressKey(caller.address)]);
+  if (!attempt) throw new Refusal('too many messages sent; try again in an hour');
+  try {
+    return writing(context.db, () => {
+      context.db
+        .prepare(
+          'INSERT INTO partners (name, email, mobile, message, language) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(...fields, lang);
+      return 'sent';
+    });
+  } finally {
+    attempt.end(true);
+  }
 }
