@@ -38,7 +38,7 @@ import { Screen } from '../../core/screen-kit/screen';
 import { SayPipe } from '../../ui/say.pipe';
 import { type Channel, contactRows, socialLinks } from './account.rows';
 import { ACCOUNT_TEXTS } from './account.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** One tappable entry of the screen: its text, its icon (a name, or a picture under assets/). */
 interface Entry {
@@ -50,8 +50,7 @@ interface Entry {
 /** The hub of everything personal, the language switch and the store's contact channels. */
 @Component({
   selector: 'app-account',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
   imports: [

@@ -12,13 +12,12 @@ import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { FORGET_TEXTS } from './forget.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** A new password, made and mailed by the backend; the app stores nothing. */
 @Component({
   selector: 'app-forget',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './forget.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

@@ -15,7 +15,7 @@ import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { LOGIN_TEXTS } from './login.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The sign-in form; the record sent keeps `id` 0 and `mobile` "05", which no control edits. */
 export interface SignInForm {
@@ -33,8 +33,7 @@ function named(answer: unknown): answer is CustomerRecord & VendorRecord {
 /** Sign-in by e-mail and password. */
 @Component({
   selector: 'app-login',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './login.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

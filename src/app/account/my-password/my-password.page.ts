@@ -14,13 +14,12 @@ import { allFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { MY_PASSWORD_TEXTS } from './my-password.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** A new password, after the current one is given again. */
 @Component({
   selector: 'app-my-password',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './my-password.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

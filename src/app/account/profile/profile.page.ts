@@ -15,13 +15,12 @@ import { allFilled, contactFault, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { PROFILE_TEXTS } from './profile.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The customer's name, e-mail and mobile, edited on a copy until the backend accepts them. */
 @Component({
   selector: 'app-profile',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './profile.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

@@ -18,7 +18,7 @@ import { allFilled, contactFault, mobileFilled } from '../account.forms';
 import { FORM_TEXTS } from '../account.texts';
 import { REGISTER_TEXTS } from './register.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The registration form, sent whole (with `confirm`). */
 export interface RegistrationForm {
@@ -33,8 +33,7 @@ export interface RegistrationForm {
 /** A new customer account. A signed-in customer never sees this form. */
 @Component({
   selector: 'app-register',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './register.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

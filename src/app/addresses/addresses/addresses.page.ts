@@ -43,7 +43,7 @@ import {
 } from '../address-record';
 import { ADDRESSES_TEXTS } from './addresses.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,8 +52,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Lists, adds, edits and removes the customer's delivery addresses; the map sets their location. */
 @Component({
   selector: 'app-addresses',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './addresses.page.html',
   styleUrl: './addresses.page.scss',
   imports: [

@@ -15,7 +15,7 @@ import { DEVICE_POSITION, type PositionRequest } from './device-position';
 import { type LatLng, geoToLatLng, latLngToGeo, readableGeo } from './geo-text';
 import { MAP_TEXTS } from './map.texts';
 import { MAP_VIEWS, type MapView } from './map-view';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The Burj Khalifa: where the map opens for an address without a location. */
 export const DEFAULT_CENTRE: LatLng = { lat: 25.197833, lng: 55.2767733 };
@@ -32,8 +32,7 @@ export const POSITION_REQUEST: PositionRequest = {
 /** Places the marker of the address open on the addresses screen and hands its position back. */
 @Component({
   selector: 'app-map',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './map.page.html',
   styleUrl: './map.page.scss',
   imports: [HeaderComponent, IonContent, IonButton, IonIcon, SayPipe],

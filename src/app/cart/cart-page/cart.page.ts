@@ -39,7 +39,7 @@ import {
 import { CART_TEXTS } from './cart.texts';
 import { isSameOrder } from './unanswered-order';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** A delivery address as the cart's picker lists it. */
 interface AddressChoice {
@@ -50,8 +50,7 @@ interface AddressChoice {
 /** The cart: lines, coupon, totals, address and payment, the terms, and placing the order. */
 @Component({
   selector: 'app-cart',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
   imports: [

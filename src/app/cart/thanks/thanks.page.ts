@@ -9,13 +9,12 @@ import { Screen } from '../../core/screen-kit/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { THANKS_TEXTS } from './thanks.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The order just placed: its number, once, and the way to follow it. */
 @Component({
   selector: 'app-thanks',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './thanks.page.html',
   styleUrl: './thanks.page.scss',
   imports: [IonContent, IonButton, IonIcon, HeaderComponent, TabBarComponent, SayPipe],

@@ -15,14 +15,13 @@ import { SectionHeadingComponent } from '../../ui/section-heading/section-headin
 import { openProducts } from '../catalogue-selection';
 import { type Brand, type FilterRecord, newFilterRecord } from '../catalogue.records';
 import { BRANDS_TEXTS } from './brands.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** Every brand of the supermarket, page after page as the shopper scrolls. */
 @Component({
   selector: 'app-brands',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './brands.page.html',
   styleUrl: './brands.page.scss',
   imports: [

@@ -16,14 +16,13 @@ import { type Category, type FilterRecord, type Menu, newFilterRecord } from '..
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { CATEGORIES_TEXTS } from './categories.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** Every department of the supermarket with its categories. */
 @Component({
   selector: 'app-categories',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './categories.page.html',
   styleUrl: './categories.page.scss',
   imports: [

@@ -13,14 +13,13 @@ import { openProducts } from '../catalogue-selection';
 import type { Family } from '../catalogue.records';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 import { FAMILIES_TEXTS } from './families.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** Every productive family selling through the store, page after page as the shopper scrolls. */
 @Component({
   selector: 'app-families',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './families.page.html',
   styleUrl: './families.page.scss',
   imports: [

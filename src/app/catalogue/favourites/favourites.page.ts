@@ -30,14 +30,13 @@ import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { favouritePackLine } from './favourite-pack-line';
 import { FAVOURITE_TEXTS } from './favourites.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The signed-in customer's favourite products, page after page, into a supermarket cart. */
 @Component({
   selector: 'app-favourits',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './favourites.page.html',
   styleUrl: './favourites.page.scss',
   imports: [

@@ -26,7 +26,7 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 import { HOME_TEXTS } from './home.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 registerSwiper();
@@ -46,8 +46,7 @@ const NOTIFICATION_STYLE =
 
 @Component({
   selector: 'app-home',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [

@@ -47,7 +47,7 @@ import {
   packLine,
 } from '../catalogue.records';
 import { PRODUCTS_TEXTS } from './products.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** How long the chip row may take to settle after it is drawn. */
@@ -55,8 +55,7 @@ const CHIPS_SETTLE_MS = 1000;
 
 @Component({
   selector: 'app-products',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './products.page.html',
   styleUrl: './products.page.scss',
   imports: [

@@ -13,7 +13,8 @@ import { pathBackOf } from '../shell/navigation';
 export abstract class Screen {
   readonly helper = inject(Helper);
 
-  private readonly displayLanguage = inject(DisplayLanguage);
+  // The screen's own (`provideDisplayLanguage()`), never one from further up.
+  private readonly displayLanguage = inject(DisplayLanguage, { self: true });
   private readonly display = this.displayLanguage.current;
   /** Where this screen is normally reached from, for leaving it when it was opened alone. */
   private readonly pathBack = pathBackOf(inject(ActivatedRoute, { optional: true }));

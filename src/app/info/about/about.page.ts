@@ -4,13 +4,12 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import { InfoDocumentComponent } from '../document/info-document.component';
 import { InfoDocumentPage } from '../document/info-document.page';
 import { ABOUT_TEXTS } from './about.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** What the store offers: the supermarket, productive families and special requests. */
 @Component({
   selector: 'app-about',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: '../document/info-document.page.html',
   imports: [HeaderComponent, IonContent, InfoDocumentComponent],
 })

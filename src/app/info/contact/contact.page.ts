@@ -22,13 +22,12 @@ import { Screen } from '../../core/screen-kit/screen';
 import { SayPipe } from '../../ui/say.pipe';
 import { type ContactEntry, contactEntries } from './contact.entries';
 import { CONTACT_TEXTS } from './contact.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The store's contact channels, as its configuration offers them, each opened outside the app. */
 @Component({
   selector: 'app-contact',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
   imports: [

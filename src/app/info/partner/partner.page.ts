@@ -13,7 +13,7 @@ import { FormFrameComponent } from '../../ui/form-frame/form-frame.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { PARTNER_TEXTS } from './partner.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** What an applicant sends; nothing checks the form of the address or the number. */
 export interface PartnerApplication {
@@ -33,8 +33,7 @@ export function applicationComplete(partner: PartnerApplication): boolean {
 /** A visitor applies to sell through the store; the staff follow up outside the app. */
 @Component({
   selector: 'app-partner',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './partner.page.html',
   styleUrl: './partner.page.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],

@@ -4,13 +4,12 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import { InfoDocumentComponent } from '../document/info-document.component';
 import { InfoDocumentPage } from '../document/info-document.page';
 import { PRIVACY_TEXTS } from './privacy.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** How the store gathers and protects personal information. */
 @Component({
   selector: 'app-privacy',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: '../document/info-document.page.html',
   imports: [HeaderComponent, IonContent, InfoDocumentComponent],
 })

@@ -4,13 +4,12 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import { InfoDocumentComponent } from '../document/info-document.component';
 import { InfoDocumentPage } from '../document/info-document.page';
 import { TERMS_TEXTS } from './terms.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The terms of use and of sale. */
 @Component({
   selector: 'app-terms',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: '../document/info-document.page.html',
   imports: [HeaderComponent, IonContent, InfoDocumentComponent],
 })

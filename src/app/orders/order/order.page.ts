@@ -26,7 +26,7 @@ import type { Invoice, InvoiceLine } from '../invoice';
 import { complaintAddress, filledStars, isSupermarketOrder, statusIs } from './order.rules';
 import { ORDER_TEXTS } from './order.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The stars and the comment a customer gives a delivered order. */
@@ -38,8 +38,7 @@ export interface RatingInput {
 /** One order: vendor, number, payment, status, lines, amounts, and what its status allows. */
 @Component({
   selector: 'app-order',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
   imports: [

@@ -19,14 +19,13 @@ import type { Invoice } from '../invoice';
 import type { YearFilter } from '../../core/screen-kit/year-filters';
 import { YearList } from '../../core/screen-kit/year-list';
 import { ORDERS_TEXTS } from './orders.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The customer's orders, page by page, for all years or one. */
 @Component({
   selector: 'app-orders',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './orders.page.html',
   styleUrl: './orders.page.scss',
   imports: [

@@ -30,7 +30,7 @@ import {
 } from '../special-request';
 import { REQUEST_TEXTS } from './request.texts';
 import { ask } from '../../core/backend/ask';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** The pictures of the form rows, drawn for this screen. */
 const ROW_PICTURES = {
@@ -46,8 +46,7 @@ const ROW_PICTURES = {
 /** A request for an item the store does not carry, sent to be priced and bought for the customer. */
 @Component({
   selector: 'app-request',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './request.page.html',
   styleUrl: './request.page.scss',
   imports: [

@@ -19,14 +19,13 @@ import type { YearFilter } from '../../core/screen-kit/year-filters';
 import { YearList } from '../../core/screen-kit/year-list';
 import { type RequestRow, type RowLines, rowLines } from '../request-row';
 import { REQUESTS_TEXTS } from './requests.texts';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The customer's special requests with their progress, page after page, by year. */
 @Component({
   selector: 'app-requests',
-  // Its own display language, for the pieces and pipes it shows.
-  providers: [DisplayLanguage],
+  providers: [provideDisplayLanguage()],
   templateUrl: './requests.page.html',
   styleUrl: './requests.page.scss',
   imports: [
