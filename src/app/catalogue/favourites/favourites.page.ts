@@ -6,7 +6,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { CartCards } from '../../cart/cart-cards';
 import { startFavouritesCart } from '../../cart/cart.model';
 import type { Cart } from '../../cart/cart.model';
-import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
+import { CartFooterComponent } from '../../cart/cart-footer.component';
 import { openProducts } from '../catalogue-selection';
 import {
   type FilterRecord,
@@ -15,16 +15,15 @@ import {
   newFilterRecord,
 } from '../catalogue.records';
 import { markFavourite } from '../favourite-calls';
+import { ProductPages } from '../product-pages';
 import type { CustomerRecord } from '../../core/backend/customer-record';
-import { isRecord } from '../../core/backend/json-records';
 import { ListPager } from '../../core/screen-kit/list-pager';
-import { type StoreConfig, configIn } from '../../core/state/store-config';
+import type { StoreConfig } from '../../core/state/store-config';
 import { Screen } from '../../core/screen-kit/screen';
-import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
-import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
-import { ProductCardComponent } from '../../ui/product-card/product-card.component';
+import type { HeartState } from '../../ui/product-card/product-card.component';
+import { ProductGridComponent } from '../../ui/product-grid/product-grid.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
@@ -46,12 +45,10 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
     IonContent,
     HeaderComponent,
     SearchBarComponent,
-    ProductCardComponent,
-    ListEndComponent,
+    ProductGridComponent,
     LoadFailedComponent,
     SortRowComponent,
-    OpenCartRowComponent,
-    TabBarComponent,
+    CartFooterComponent,
     SayPipe,
   ],
 })
@@ -59,7 +56,6 @@ export class FavouritsPage extends Screen implements OnInit {
   selected_filters: FilterRecord = newFilterRecord();
   readonly order_by_choices = ORDER_BY_CHOICES;
   show_search = false;
-  config: StoreConfig | undefined;
   /** In the given key order; `start` is the number of products received so far. */
   readonly pager = ListPager.inside<Product>(this.helper, 'get_favourits', 'products', (start) => ({
     language: this.language,
@@ -69,8 +65,15 @@ export class FavouritsPage extends Screen implements OnInit {
   }));
 
   readonly cards = new CartCards<Product>(this.helper, () => this.products);
+  readonly pages = new ProductPages(this.pager, this.cards);
   readonly texts = FAVOURITE_TEXTS;
   readonly packLine = favouritePackLine;
+  /** Every card shown is a favourite. */
+  readonly fullHeart = (): HeartState => 'full';
+
+  get config(): StoreConfig | undefined {
+    return this.pages.config;
+  }
 
   get cart(): Cart | undefined {
     return this.cards.cart;
@@ -101,19 +104,13 @@ export class FavouritsPage extends Screen implements OnInit {
   }
 
   /** One page; an empty page is a success, so scrolling at the end asks again. */
-  async getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
-    const answer = await this.pager.next(event);
-    if (!isRecord(answer)) return;
-    this.updateProductQuantity();
-    this.config = configIn(answer['config']) ?? this.config;
+  getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
+    return this.pages.next(event);
   }
 
   /** The load that failed once more: the page after those shown, or the list anew. */
   async retryProducts(): Promise<void> {
-    if (this.products.length > 0) {
-      this.pager.ended = false;
-      return this.getProducts();
-    }
+    if (await this.pages.retryNext()) return;
     this.ready = false;
     this.pager.restart();
     await this.getProducts();
@@ -123,11 +120,7 @@ export class FavouritsPage extends Screen implements OnInit {
 
   /** Pull to refresh: the first page again in the chosen order; the cart stays as it is. */
   async refresh(event: RefresherCustomEvent): Promise<void> {
-    const answer = await this.pager.refresh();
-    if (isRecord(answer)) {
-      this.updateProductQuantity();
-      this.config = configIn(answer['config']) ?? this.config;
-    }
+    await this.pages.refresh();
     void event.target.complete();
   }
 

@@ -15,26 +15,23 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { CartCards } from '../../cart/cart-cards';
 import { startCart } from '../../cart/cart.model';
 import type { Cart } from '../../cart/cart.model';
-import { OpenCartRowComponent } from '../../cart/open-cart-row.component';
+import { CartFooterComponent } from '../../cart/cart-footer.component';
 import type { CustomerRecord } from '../../core/backend/customer-record';
-import { isRecord, recordsIn } from '../../core/backend/json-records';
+import { recordsIn } from '../../core/backend/json-records';
 import { ListPager } from '../../core/screen-kit/list-pager';
-import { type StoreConfig, configIn } from '../../core/state/store-config';
+import type { StoreConfig } from '../../core/state/store-config';
 import { Screen } from '../../core/screen-kit/screen';
-import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
-import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { NamePipe } from '../../ui/name.pipe';
-import {
-  type HeartState,
-  ProductCardComponent,
-} from '../../ui/product-card/product-card.component';
+import type { HeartState } from '../../ui/product-card/product-card.component';
+import { ProductGridComponent } from '../../ui/product-grid/product-grid.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { writeSelection } from '../catalogue-selection';
 import { markFavourite } from '../favourite-calls';
+import { ProductPages } from '../product-pages';
 import {
   type Brand,
   type Category,
@@ -66,12 +63,10 @@ const CHIPS_SETTLE_MS = 1000;
     IonLabel,
     HeaderComponent,
     SearchBarComponent,
-    ProductCardComponent,
-    ListEndComponent,
+    ProductGridComponent,
     LoadFailedComponent,
     SortRowComponent,
-    OpenCartRowComponent,
-    TabBarComponent,
+    CartFooterComponent,
     SayPipe,
     NamePipe,
   ],
@@ -82,7 +77,6 @@ export class ProductsPage extends Screen implements OnInit {
   selected_brand: Brand | null = null;
   selected_family: Family | null = null;
   selected_filters: FilterRecord = newFilterRecord();
-  config: StoreConfig | undefined;
   show_search = false;
   show_sort = true;
   readonly order_by_choices = ORDER_BY_CHOICES;
@@ -99,8 +93,10 @@ export class ProductsPage extends Screen implements OnInit {
   }));
 
   readonly cards = new CartCards<Product>(this.helper, () => this.products);
+  readonly pages = new ProductPages(this.pager, this.cards);
   readonly texts = PRODUCTS_TEXTS;
   readonly packLine = packLine;
+  readonly heartOf = (product: Product): HeartState => this.heart(product);
 
   private readonly chips = viewChild<ElementRef<HTMLElement>>('chips');
   private readonly injector = inject(Injector);
@@ -137,6 +133,10 @@ export class ProductsPage extends Screen implements OnInit {
     this.updateProductQuantity();
   }
 
+  get config(): StoreConfig | undefined {
+    return this.pages.config;
+  }
+
   get cart(): Cart | undefined {
     return this.cards.cart;
   }
@@ -154,19 +154,13 @@ export class ProductsPage extends Screen implements OnInit {
   }
 
   /** One page; an empty page is a success, so scrolling at the end asks again. */
-  async getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
-    const answer = await this.pager.next(event);
-    if (!isRecord(answer)) return;
-    this.updateProductQuantity();
-    this.config = configIn(answer['config']) ?? this.config;
+  getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
+    return this.pages.next(event);
   }
 
   /** The load that failed once more: the page after those shown, or the list anew. */
   async retryProducts(): Promise<void> {
-    if (this.products.length > 0) {
-      this.pager.ended = false;
-      return this.getProducts();
-    }
+    if (await this.pages.retryNext()) return;
     this.ready = false;
     this.pager.restart();
     await this.getProducts();

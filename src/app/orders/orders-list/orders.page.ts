@@ -14,13 +14,12 @@ import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
-import { YearChipsComponent } from '../../ui/year-chips/year-chips.component';
+import { YearListHeadComponent } from '../../ui/year-list-head/year-list-head.component';
 import type { Invoice } from '../invoice';
 import type { YearFilter } from '../../core/screen-kit/year-filters';
 import { YearList } from '../../core/screen-kit/year-list';
 import { ORDERS_TEXTS } from './orders.texts';
 import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
-import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The customer's orders, page by page, for all years or one. */
 @Component({
@@ -31,11 +30,10 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
   imports: [
     IonRefresher,
     IonRefresherContent,
-    SkeletonComponent,
     IonContent,
     IonIcon,
     HeaderComponent,
-    YearChipsComponent,
+    YearListHeadComponent,
     StatusStepsComponent,
     ListEndComponent,
     LoadFailedComponent,

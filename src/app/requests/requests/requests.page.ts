@@ -14,13 +14,12 @@ import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component'
 import { PricePipe } from '../../ui/price.pipe';
 import { SayPipe } from '../../ui/say.pipe';
 import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
-import { YearChipsComponent } from '../../ui/year-chips/year-chips.component';
+import { YearListHeadComponent } from '../../ui/year-list-head/year-list-head.component';
 import type { YearFilter } from '../../core/screen-kit/year-filters';
 import { YearList } from '../../core/screen-kit/year-list';
 import { type RequestRow, type RowLines, rowLines } from '../request-row';
 import { REQUESTS_TEXTS } from './requests.texts';
 import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
-import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 
 /** The customer's special requests with their progress, page after page, by year. */
 @Component({
@@ -31,10 +30,9 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
   imports: [
     IonRefresher,
     IonRefresherContent,
-    SkeletonComponent,
     HeaderComponent,
     IonContent,
-    YearChipsComponent,
+    YearListHeadComponent,
     IonIcon,
     StatusStepsComponent,
     PricePipe,
