@@ -34,13 +34,18 @@ process.env['E2E_APP_ORIGIN'] ??= `http://localhost:${freePort()}`;
 
 export default defineConfig<LanguageOption>({
   testDir: 'e2e',
+  // The development build registers no service worker.
+  testIgnore: process.env['E2E_DEVELOPMENT'] ? ['**/offline.spec.ts'] : [],
   outputDir: 'test-results/e2e',
   globalTeardown: './e2e/global-teardown.ts',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: process.env['CI'] ? 1 : 0,
   forbidOnly: !!process.env['CI'],
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env['E2E_REPORT'] ?? 'test-results/e2e.json' }],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],

@@ -209,4 +209,8 @@ test('back from the map keeps the location; a denied position says so', async ({
       .getByRole('button', { name: say(language, 'Go to my location', 'الذهاب إلى موقعي') }),
   ).toBeVisible();
   await expect(saveButton(page, language)).toHaveCount(0);
+  // A tap on the map then places the marker, and the location may be saved.
+  const refused = (await page.locator('app-map .leaflet-container').boundingBox())!;
+  await page.mouse.click(refused.x + refused.width / 2, refused.y + refused.height / 2);
+  await expect(saveButton(page, language)).toBeVisible();
 });

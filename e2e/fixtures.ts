@@ -80,13 +80,18 @@ export const test = base.extend<LanguageOption>({
   page: async ({ page, language }, use) => {
     await presetLanguage(page, language);
     const violations: string[] = [];
+    const unseen: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
-        violations.push(message.text());
+      if (message.type() !== 'error') return;
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      // The development build's check: a binding changed without Angular being told.
+      if (/NG0100|ExpressionChangedAfterItHasBeenChecked/.test(message.text())) {
+        unseen.push(message.text());
       }
     });
     await use(page);
     expect(violations, 'content policy violations').toEqual([]);
+    expect(unseen, 'changes Angular was not told of').toEqual([]);
   },
 });
 

@@ -1,5 +1,6 @@
 // Runs lint, then every suite in order (script tests, unit tests, server tests, then the browser
-// tests on a fresh build against the reference backend) and closes
+// tests on a fresh build against the reference backend, then again in English on a development
+// build that checks every view for changes Angular was not told of) and closes
 // with one line "N passed, N failed" over all of them. Exits non-zero when anything failed.
 // Chromium is found, or installed, before any suite runs, so that a bare machine needs only this.
 import { spawnSync } from 'node:child_process';
@@ -25,9 +26,9 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 let passed = 0;
 let failed = 0;
 
-function run(title, args, command = npx) {
+function run(title, args, command = npx, env = process.env) {
   console.log(`\n=== ${title} ===`);
-  const { status } = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env });
   return status === 0;
 }
 
@@ -132,6 +133,42 @@ if (!buildOk || !existsSync('www/index.html')) {
 } else {
   const e2eOk = run('browser tests', ['playwright', 'test']);
   count('browser tests', e2eOk, readJson(`${results}/e2e.json`), (r) => ({
+    passed: r.stats.expected + r.stats.flaky,
+    failed: r.stats.unexpected,
+    note: r.stats.flaky ? ` (${r.stats.flaky} passed only on retry: find out why)` : '',
+  }));
+}
+
+// The browser tests once more on a development build, which checks every view after each pass
+// and on a timer: a change Angular was not told of (NG0100) fails the test that made it. In
+// English only: what Angular is told does not depend on the language.
+const devBuildOk = run('development build with the change checks', [
+  'ng',
+  'build',
+  '--configuration',
+  'development',
+  '--output-path',
+  'www-dev',
+]);
+const devPolicyOk =
+  devBuildOk &&
+  run(
+    'content policy of the development build',
+    ['--import', 'tsx', 'scripts/page-policy.ts', 'www-dev/browser'],
+    process.execPath,
+  );
+if (!devPolicyOk || !existsSync('www-dev/browser/index.html')) {
+  console.log('development build failed: the change-checked browser tests cannot run');
+  failed += 1;
+} else {
+  const report = `${results}/e2e-checked.json`;
+  const checkedOk = run(
+    'browser tests on the development build (English)',
+    ['playwright', 'test', '--project=en'],
+    npx,
+    { ...process.env, E2E_WWW: 'www-dev/browser', E2E_REPORT: report, E2E_DEVELOPMENT: '1' },
+  );
+  count('change-checked browser tests', checkedOk, readJson(report), (r) => ({
     passed: r.stats.expected + r.stats.flaky,
     failed: r.stats.unexpected,
     note: r.stats.flaky ? ` (${r.stats.flaky} passed only on retry: find out why)` : '',

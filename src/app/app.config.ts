@@ -17,6 +17,7 @@ import { HISTORY_NAV_CONTROLLER } from './core/shell/history-nav-controller';
 import { screenLoadFailed } from './core/shell/navigation';
 import { providePlatform } from './core/platform/provide-platform';
 import { routes } from './app.routes';
+import { CHANGE_CHECKS } from './change-checks';
 import { SETTINGS, Settings, keepSettingsThroughWorker } from './core/state/settings';
 
 export function appConfig(settings: Settings): ApplicationConfig {
@@ -45,6 +46,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       }),
       // The central service exists before the root view and applies language and theme.
       provideAppInitializer(() => void inject(Helper)),
+      ...CHANGE_CHECKS,
     ],
   };
 }

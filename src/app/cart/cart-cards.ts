@@ -1,3 +1,4 @@
+import { signal, untracked } from '@angular/core';
 import { readAmount } from '../core/backend/amounts';
 import type { Helper } from '../core/helper';
 import {
@@ -17,8 +18,17 @@ export type CardsHelper = Pick<Helper, 'setGlobalData' | 'navigateForward'>;
  * or one less from a card, the mirror of the cart on the cards, and the way to the cart.
  */
 export class CartCards<P extends ProductLike> {
+  // The cart and the cards' quantities change in place: the signal is set again after each
+  // change, so that what shows them is drawn again.
+  private readonly cartSignal = signal<Cart | undefined>(undefined, { equal: () => false });
+
   /** The cart the screen's start rule kept or made; none when it could not make one. */
-  cart: Cart | undefined;
+  get cart(): Cart | undefined {
+    return this.cartSignal();
+  }
+  set cart(cart: Cart | undefined) {
+    this.cartSignal.set(cart);
+  }
 
   /** `products` gives the cards the screen shows now. */
   constructor(
@@ -36,17 +46,25 @@ export class CartCards<P extends ProductLike> {
   addQuantity(product: P): void {
     if (!this.cart) return;
     addQuantity(this.cart, product);
+    this.changed();
     this.helper.setGlobalData('cart', this.cart);
   }
 
   subQuantity(product: P): void {
     if (!this.cart || readAmount(product.quantity) === 0) return;
     subQuantity(this.cart, product);
+    this.changed();
     this.helper.setGlobalData('cart', this.cart);
   }
 
   updateProductQuantity(): void {
-    updateProductQuantity(this.cart, this.products());
+    updateProductQuantity(untracked(this.cartSignal), untracked(this.products));
+    this.changed();
+  }
+
+  /** The cart or the cards' quantities changed in place. */
+  private changed(): void {
+    this.cartSignal.set(untracked(this.cartSignal));
   }
 
   openCart(): void {

@@ -68,6 +68,10 @@ export class FakeHelper implements ScriptedOperations {
   get customer() {
     return this.signedIn.asReadonly();
   }
+  /** The slots as the tab bar reads them. */
+  get global_data() {
+    return this.slots;
+  }
   getBackendUrl = () => 'https://store.test/backend/';
   getLanguage = async () => this.language;
   backendCall = async (endpoint: EndpointName, body: JsonBody): Promise<BackendCall> => {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
@@ -22,6 +22,7 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 @Component({
   selector: 'app-brands',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './brands.page.html',
   styleUrl: './brands.page.scss',
   imports: [

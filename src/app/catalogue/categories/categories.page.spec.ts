@@ -1,4 +1,11 @@
-import { type FakeHelper, createdScreen } from '../../core/helper.fakes';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { FakeHelper, createdScreen } from '../../core/helper.fakes';
+import { Helper } from '../../core/helper';
+import { providePlatformFakes } from '../../core/platform/platform.fakes';
+import { Messages } from '../../core/shell/messages';
+import { FakeMessages } from '../../core/shell/messages.fakes';
 import { CategoriesPage } from './categories.page';
 
 const milk = { id: 11, name_en: 'Milk', name_ar: 'حليب' };
@@ -48,5 +55,35 @@ describe('categories screen', () => {
     expect(helper.slots['selected_filters']).toBe(page.selected_filters);
     expect(selection(helper).slice(0, 4)).toEqual([null, null, null, null]);
     expect(helper.navigated).toEqual(['home/products']);
+  });
+});
+
+describe('categories screen, drawn', () => {
+  it('draws what its awaited calls set while it shows: the failure, then the menus tried again', async () => {
+    let answer!: (menus: unknown) => void;
+    const later = new Promise((resolve) => (answer = resolve));
+    const helper = new FakeHelper([false, later]);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        ...providePlatformFakes(),
+        { provide: Helper, useValue: helper },
+        { provide: Messages, useValue: new FakeMessages() },
+      ],
+    });
+    const fixture = TestBed.createComponent(CategoriesPage);
+    fixture.autoDetectChanges();
+    const screen: HTMLElement = fixture.nativeElement;
+    const headings = () =>
+      [...screen.querySelectorAll('section.menu h2')].map((heading) => heading.textContent?.trim());
+    const retry = () => screen.querySelector<HTMLElement>('app-load-failed ion-button');
+    await vi.waitFor(() => expect(retry()).not.toBeNull());
+    // The tap's own pass is over before the answer comes, as with a real backend.
+    retry()!.click();
+    await fixture.whenStable();
+    answer([dairy, bakery]);
+    await vi.waitFor(() => expect(headings()).toEqual(['ألبان', 'مخبوزات']));
+    expect(retry()).toBeNull();
   });
 });

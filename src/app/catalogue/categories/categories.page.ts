@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { recordsIn } from '../../core/backend/json-records';
@@ -23,6 +23,7 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 @Component({
   selector: 'app-categories',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './categories.page.html',
   styleUrl: './categories.page.scss',
   imports: [
@@ -40,12 +41,26 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
   ],
 })
 export class CategoriesPage extends Screen implements OnInit {
-  menus: Menu[] = [];
-  /** Whether get_menus failed: no menus for want of an answer. */
-  load_failed = false;
+  private readonly menusSignal = signal<Menu[]>([]);
+  private readonly loadFailedSignal = signal(false);
   show_search = false;
   selected_filters: FilterRecord = newFilterRecord();
   readonly texts = { ...CATALOGUE_TEXTS, ...CATEGORIES_TEXTS };
+
+  get menus(): Menu[] {
+    return this.menusSignal();
+  }
+  set menus(menus: Menu[]) {
+    this.menusSignal.set(menus);
+  }
+
+  /** Whether get_menus failed: no menus for want of an answer. */
+  get load_failed(): boolean {
+    return this.loadFailedSignal();
+  }
+  set load_failed(failed: boolean) {
+    this.loadFailedSignal.set(failed);
+  }
 
   async ngOnInit(): Promise<void> {
     await this.open();

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListPager } from '../../core/screen-kit/list-pager';
@@ -20,6 +20,7 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 @Component({
   selector: 'app-families',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './families.page.html',
   styleUrl: './families.page.scss',
   imports: [

@@ -1,3 +1,4 @@
+import { signal, untracked } from '@angular/core';
 import type { EndpointName } from '../backend/endpoints';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { JsonBody } from '../backend/backend-protocol';
@@ -18,13 +19,51 @@ export type PagingHelper = Pick<
  * so ends paging too; where the list sits inside an answer object, an empty page is a success.
  */
 export class ListPager<T> {
-  rows: T[] = [];
-  ended = false;
-  loading = false;
+  // Signals behind plain-looking members, so that the lists' templates are drawn again when they
+  // change. The rows grow in place (a page appended costs its own rows, not the list's): their
+  // signal is told of each change and never compares.
+  private readonly rowsSignal = signal<T[]>([], { equal: () => false });
+  private readonly endedSignal = signal(false);
+  private readonly loadingSignal = signal(false);
+  private readonly addedSignal = signal(0);
+  private readonly failedSignal = signal(false);
+
+  get rows(): T[] {
+    return this.rowsSignal();
+  }
+  set rows(rows: T[]) {
+    this.rowsSignal.set(rows);
+  }
+
+  get ended(): boolean {
+    return this.endedSignal();
+  }
+  set ended(ended: boolean) {
+    this.endedSignal.set(ended);
+  }
+
+  get loading(): boolean {
+    return this.loadingSignal();
+  }
+  set loading(loading: boolean) {
+    this.loadingSignal.set(loading);
+  }
+
   /** How many rows the last page added. */
-  added = 0;
+  get added(): number {
+    return this.addedSignal();
+  }
+  set added(added: number) {
+    this.addedSignal.set(added);
+  }
+
   /** Whether the last call failed (not an empty page): the screen offers to try again. */
-  failed = false;
+  get failed(): boolean {
+    return this.failedSignal();
+  }
+  set failed(failed: boolean) {
+    this.failedSignal.set(failed);
+  }
 
   /** Rows the backend has sent, those left out included: where the next page starts. */
   private received = 0;
@@ -73,7 +112,8 @@ export class ListPager<T> {
     this.failed = false;
     void event?.target.complete();
     this.received += page.length;
-    this.rows.push(...page.kept);
+    untracked(this.rowsSignal).push(...page.kept);
+    this.changed();
     this.added = page.kept.length;
     return page.answer;
   }
@@ -115,6 +155,11 @@ export class ListPager<T> {
     } finally {
       this.loading = false;
     }
+  }
+
+  /** Tells what shows the rows that they, or records in them, changed in place. */
+  changed(): void {
+    this.rowsSignal.set(untracked(this.rowsSignal));
   }
 
   /** Empties the list for a reload from the first page. */

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DisplayLanguage } from './display-language';
 import { Helper } from '../helper';
@@ -19,8 +19,25 @@ export abstract class Screen {
   /** Where this screen is normally reached from, for leaving it when it was opened alone. */
   private readonly pathBack = pathBackOf(inject(ActivatedRoute, { optional: true }));
 
-  ready = false;
-  backend_url = '';
+  // Signals behind plain-looking members: a template that reads them is drawn again when they
+  // change, after an await too.
+  private readonly readySignal = signal(false);
+  private readonly backendUrlSignal = signal('');
+
+  /** Whether the content shows: false hides it behind its placeholders while it loads. */
+  get ready(): boolean {
+    return this.readySignal();
+  }
+  set ready(ready: boolean) {
+    this.readySignal.set(ready);
+  }
+
+  get backend_url(): string {
+    return this.backendUrlSignal();
+  }
+  set backend_url(url: string) {
+    this.backendUrlSignal.set(url);
+  }
 
   /** The language the screen read last; what it shows, its pieces and pipes follow it. */
   get language(): Language {

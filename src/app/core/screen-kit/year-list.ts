@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { type CustomerRecord, guestRecord } from '../backend/customer-record';
 import type { EndpointName } from '../backend/endpoints';
@@ -15,8 +16,8 @@ export type YearListScreen = Pick<Screen, 'helper' | 'ready' | 'open'>;
  */
 export class YearList<T> {
   readonly filters: YearFilter[] = yearFilters();
-  show_filter = false;
-  selected_filter: YearFilter | null = null;
+  private readonly showFilterSignal = signal(false);
+  private readonly selectedFilterSignal = signal<YearFilter | null>(null);
   customer: CustomerRecord = guestRecord();
   readonly pager: ListPager<T>;
 
@@ -36,6 +37,21 @@ export class YearList<T> {
       }),
       keep,
     );
+  }
+
+  /** Whether the year chips show (the header's toggle). */
+  get show_filter(): boolean {
+    return this.showFilterSignal();
+  }
+  set show_filter(shown: boolean) {
+    this.showFilterSignal.set(shown);
+  }
+
+  get selected_filter(): YearFilter | null {
+    return this.selectedFilterSignal();
+  }
+  set selected_filter(filter: YearFilter | null) {
+    this.selectedFilterSignal.set(filter);
   }
 
   /** The rows listed so far, in the order received. */

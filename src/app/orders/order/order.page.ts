@@ -122,6 +122,8 @@ export class OrderPage extends Screen implements OnInit {
     if (!reply) return;
     if (reply.data !== 'cancelled') return;
     this.invoice.status = '0';
+    // The same record as the orders list's row: written again, so that the row is drawn again.
+    this.helper.setGlobalData('selected_invoice', this.invoice);
     void this.helper.toast(this.texts.cancelled);
   }
 

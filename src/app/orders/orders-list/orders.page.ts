@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -25,6 +25,7 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 @Component({
   selector: 'app-orders',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './orders.page.html',
   styleUrl: './orders.page.scss',
   imports: [
@@ -49,7 +50,12 @@ export class OrdersPage extends Screen implements OnInit {
   );
   readonly filters = this.list.filters;
 
+  /**
+   * The rows, drawn again when a slot is written: the order screen writes the row it changed in
+   * place (a cancellation) back into its slot.
+   */
   get invoices(): Invoice[] {
+    void this.helper.global_data;
     return this.list.rows;
   }
 

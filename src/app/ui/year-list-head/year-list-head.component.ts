@@ -26,8 +26,7 @@ import { YearChipsComponent } from '../year-chips/year-chips.component';
       display: contents;
     }
   `,
-  // The year list's choice and toggle change on the object the screen holds.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SkeletonComponent, YearChipsComponent],
 })
 export class YearListHeadComponent {
