@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal, ChangeDetectionStrategy } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -36,6 +36,7 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 @Component({
   selector: 'app-favourits',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourites.page.html',
   styleUrl: './favourites.page.scss',
   imports: [
@@ -53,9 +54,21 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
   ],
 })
 export class FavouritsPage extends Screen implements OnInit {
-  selected_filters: FilterRecord = newFilterRecord();
+  private readonly selectedFiltersSignal = signal<FilterRecord>(newFilterRecord());
+  get selected_filters(): FilterRecord {
+    return this.selectedFiltersSignal();
+  }
+  set selected_filters(value: FilterRecord) {
+    this.selectedFiltersSignal.set(value);
+  }
   readonly order_by_choices = ORDER_BY_CHOICES;
-  show_search = false;
+  private readonly showSearchSignal = signal<boolean>(false);
+  get show_search(): boolean {
+    return this.showSearchSignal();
+  }
+  set show_search(value: boolean) {
+    this.showSearchSignal.set(value);
+  }
   /** In the given key order; `start` is the number of products received so far. */
   readonly pager = ListPager.inside<Product>(this.helper, 'get_favourits', 'products', (start) => ({
     language: this.language,
@@ -167,8 +180,9 @@ export class FavouritsPage extends Screen implements OnInit {
     return openProducts(this.helper, { search: this.selected_filters });
   }
 
+  /** The card leaves once unmarked: the mark changes in place, and its list is told. */
   async removeFavourit(product: Product): Promise<void> {
-    await markFavourite(this.helper, product, this.customer, false);
+    if (await markFavourite(this.helper, product, this.customer, false)) this.pager.changed();
   }
 
   /** A different sort order from the sort row. */

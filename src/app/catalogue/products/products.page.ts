@@ -5,7 +5,9 @@ import {
   OnInit,
   afterNextRender,
   inject,
+  signal,
   viewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -53,6 +55,7 @@ const CHIPS_SETTLE_MS = 1000;
 @Component({
   selector: 'app-products',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './products.page.html',
   styleUrl: './products.page.scss',
   imports: [
@@ -72,13 +75,56 @@ const CHIPS_SETTLE_MS = 1000;
   ],
 })
 export class ProductsPage extends Screen implements OnInit {
-  selected_menu: Menu | null = null;
-  selected_category: Category | null = null;
-  selected_brand: Brand | null = null;
-  selected_family: Family | null = null;
-  selected_filters: FilterRecord = newFilterRecord();
-  show_search = false;
-  show_sort = true;
+  private readonly selectedMenuSignal = signal<Menu | null>(null);
+  get selected_menu(): Menu | null {
+    return this.selectedMenuSignal();
+  }
+  set selected_menu(value: Menu | null) {
+    this.selectedMenuSignal.set(value);
+  }
+  private readonly selectedCategorySignal = signal<Category | null>(null);
+  get selected_category(): Category | null {
+    return this.selectedCategorySignal();
+  }
+  set selected_category(value: Category | null) {
+    this.selectedCategorySignal.set(value);
+  }
+  private readonly selectedBrandSignal = signal<Brand | null>(null);
+  get selected_brand(): Brand | null {
+    return this.selectedBrandSignal();
+  }
+  set selected_brand(value: Brand | null) {
+    this.selectedBrandSignal.set(value);
+  }
+  private readonly selectedFamilySignal = signal<Family | null>(null);
+  get selected_family(): Family | null {
+    return this.selectedFamilySignal();
+  }
+  set selected_family(value: Family | null) {
+    this.selectedFamilySignal.set(value);
+  }
+  private readonly selectedFiltersSignal = signal<FilterRecord>(newFilterRecord());
+  /** The filter record shared with the screen that opened this list. */
+  get selected_filters(): FilterRecord {
+    return this.selectedFiltersSignal();
+  }
+  set selected_filters(value: FilterRecord) {
+    this.selectedFiltersSignal.set(value);
+  }
+  private readonly showSearchSignal = signal<boolean>(false);
+  get show_search(): boolean {
+    return this.showSearchSignal();
+  }
+  set show_search(value: boolean) {
+    this.showSearchSignal.set(value);
+  }
+  private readonly showSortSignal = signal<boolean>(true);
+  get show_sort(): boolean {
+    return this.showSortSignal();
+  }
+  set show_sort(value: boolean) {
+    this.showSortSignal.set(value);
+  }
   readonly order_by_choices = ORDER_BY_CHOICES;
   /** The body in its given key order; `start` is the number of products already shown. */
   readonly pager = ListPager.inside<Product>(this.helper, 'get_products', 'products', (start) => ({
@@ -199,12 +245,13 @@ export class ProductsPage extends Screen implements OnInit {
     this.show_search = !this.show_search;
   }
 
+  // The heart's mark changes in place on the product: its list is told.
   async addFavourit(product: Product): Promise<void> {
-    await markFavourite(this.helper, product, this.customer, true);
+    if (await markFavourite(this.helper, product, this.customer, true)) this.pager.changed();
   }
 
   async removeFavourit(product: Product): Promise<void> {
-    await markFavourite(this.helper, product, this.customer, false);
+    if (await markFavourite(this.helper, product, this.customer, false)) this.pager.changed();
   }
 
   /** A different sort order from the sort row. */
