@@ -11,7 +11,7 @@ import { connect } from 'node:net';
 import { Worker } from 'node:worker_threads';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { answer } from '../server/src/app.js';
+import { answer } from '../server/src/call-envelope.js';
 import { DEMO_CUSTOMER } from '../server/src/seed.js';
 import { readSettings } from '../server/src/settings.js';
 import { openStore } from '../server/src/store.js';
