@@ -1,9 +1,10 @@
-import { type Context } from './context.js';
+import { answer, sendEnvelope } from './call-envelope.js';
+import type { Context } from './context.js';
 import type { Exchange, Store } from './exchange.js';
 import type { Asked, Reply } from './listener.js';
-import { dropUnreadBody, readBody } from './request-body.js';
-import { type Forwarded } from './proxy.js';
+import type { Forwarded } from './proxy.js';
 import { publicOrigin } from './public-origin.js';
+import { dropUnreadBody, readBody } from './request-body.js';
 import {
   SESSION_TOKEN_HEADER,
   bearerToken,
@@ -11,7 +12,6 @@ import {
   sessionTokens,
 } from './session-cookie.js';
 import { type Caller, sessionCustomer } from './sessions.js';
-import { answer, sendEnvelope } from './call-envelope.js';
 
 /** One call of the protocol: a POST from an allowed page, with a body within the limit. */
 export async function serveCall(

@@ -7,6 +7,7 @@ import {
 } from './compression.js';
 import type { Asked, Reply } from './listener.js';
 
+/** The types of the files the store serves, by their extension. */
 export const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
