@@ -9,10 +9,7 @@ import { addStartPreloads } from './start-preloads.mjs';
 
 const args = process.argv.slice(2);
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const build = spawnSync(npx, ['ng', 'build', ...args], {
-  stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-});
+const build = spawnSync(npx, ['ng', 'build', ...args], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 /** The browser files: www/, or the "browser" folder of an output path given on the command line. */
@@ -25,5 +22,5 @@ function browserFolder() {
 
 const folder = browserFolder();
 addPagePolicy(folder);
-const files = addStartPreloads(folder);
-console.log(`index.html preloads the start screen's ${files.length} chunks`);
+const chunks = addStartPreloads(folder);
+console.log(`index.html preloads the chunks of ${Object.keys(chunks).length} start addresses`);

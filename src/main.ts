@@ -3,6 +3,7 @@ import { App } from './app/app';
 import { appConfig } from './app/app.config';
 import { STARTUP_FAILURE } from './app/core/core.texts';
 import { loadSettings } from './app/core/settings';
+import { askHomeAtBoot } from './home-at-boot';
 
 /** Says on screen that the app cannot start; the details stay out of sight. */
 function showStartupFailure(): void {
@@ -17,7 +18,10 @@ function showStartupFailure(): void {
 }
 
 loadSettings()
-  .then((settings) => bootstrapApplication(App, appConfig(settings)))
+  .then((settings) => {
+    askHomeAtBoot(settings);
+    return bootstrapApplication(App, appConfig(settings));
+  })
   .catch((error: unknown) => {
     console.error(`Start-up failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
     showStartupFailure();

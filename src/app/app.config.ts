@@ -18,6 +18,7 @@ import { screenLoadFailed } from './core/navigation';
 import { providePlatform } from './core/platform/provide-platform';
 import { routes } from './app.routes';
 import { SETTINGS, Settings } from './core/settings';
+import { workerRegistration } from './core/worker-start';
 
 export function appConfig(settings: Settings): ApplicationConfig {
   return {
@@ -34,10 +35,10 @@ export function appConfig(settings: Settings): ApplicationConfig {
       providePlatform(),
       { provide: SETTINGS, useValue: settings },
       // The installed web app's shell and pictures, for a start without a network. A phone build
-      // carries its files itself; the worker comes once the first screen has settled.
+      // carries its files itself; the worker comes once home has drawn its data.
       provideServiceWorker('ngsw-worker.js', {
         enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-        registrationStrategy: 'registerWhenStable:10000',
+        registrationStrategy: workerRegistration,
       }),
       // The central service exists before the root view and applies language and theme.
       provideAppInitializer(() => void inject(Helper)),

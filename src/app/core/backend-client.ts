@@ -9,6 +9,7 @@ import {
   outcomeSucceeded,
   readEnvelope,
 } from './backend-protocol';
+import { takeEarly } from './early-call';
 import { Messages } from './messages';
 import { SETTINGS } from './settings';
 import { ViewRefresh } from './view-refresh';
@@ -118,16 +119,17 @@ export class BackendClient {
   }
 
   private exchange(endpoint: string, body: JsonBody, timedOut: () => void): Promise<Envelope> {
+    const url = endpointUrl(this.settings.backend_url, endpoint);
+    const text = buildRequestBody(body, this.settings.secret);
+    // The same request may have left before the app booted: its answer is this call's.
+    const early = takeEarly(url, text);
+    if (early) return early.then((answer) => (answer.timedOut && timedOut(), answer.envelope));
     return new Promise((resolve) => {
       this.http
-        .post(
-          endpointUrl(this.settings.backend_url, endpoint),
-          buildRequestBody(body, this.settings.secret),
-          {
-            headers: PLAIN_TEXT,
-            responseType: 'text',
-          },
-        )
+        .post(url, text, {
+          headers: PLAIN_TEXT,
+          responseType: 'text',
+        })
         .pipe(timeout(this.settings.request_timeout_ms))
         .subscribe({
           next: (text) => resolve(readEnvelope(text)),

@@ -2,6 +2,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { JsonBody } from './backend-protocol';
 import type { Helper } from './helper';
 import { isRecord, recordsIn } from './json-records';
+import { letNextLoaderPassTouch } from './messages';
 
 /** What a pager needs of the central service. */
 export type PagingHelper = Pick<
@@ -61,6 +62,8 @@ export class ListPager<T> {
   /** Asks for the next page; gives the answer's data, or undefined when the call failed. */
   async next(event?: InfiniteScrollCustomEvent): Promise<unknown> {
     this.loading = true;
+    // A page after the first comes while the shopper scrolls: the scroll goes on under it.
+    if (this.received > 0) letNextLoaderPassTouch();
     try {
       const call = await this.helper.backendCall(this.endpoint, this.body(this.received));
       if (!(await this.helper.backendCallSucceeded(call))) {

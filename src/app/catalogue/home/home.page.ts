@@ -1,4 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,6 +35,7 @@ import { FamilyCardComponent } from '../family-card/family-card.component';
 import { HOME_TEXTS } from './home.texts';
 import { ask } from '../../core/ask';
 import { DisplayLanguage } from '../../core/display-language';
+import { markHomeDrawn } from '../../core/worker-start';
 
 registerSwiper();
 
@@ -36,7 +46,10 @@ interface HomeData {
   brands?: Brand[];
 }
 
-type SwiperElement = HTMLElement & { initialize(): void };
+type SwiperElement = HTMLElement & {
+  initialize(): void;
+  swiper?: { autoplay?: { running: boolean; start(): void; stop(): void } };
+};
 
 /** The carousel's spoken-change region, kept out of sight inside its shadow root. */
 const NOTIFICATION_STYLE =
@@ -89,6 +102,9 @@ export class HomePage extends Screen implements OnInit {
 
   readonly texts = { ...CATALOGUE_TEXTS, ...HOME_TEXTS };
 
+  private readonly injector = inject(Injector);
+  private readonly carousels = new Set<SwiperElement>();
+
   @ViewChild('slidesCarousel') set slidesCarousel(ref: ElementRef<SwiperElement> | undefined) {
     this.startCarousel(ref, this.platinium);
   }
@@ -100,6 +116,16 @@ export class HomePage extends Screen implements OnInit {
     await this.open();
     await this.getHomeData();
     this.ready = true;
+    afterNextRender(() => markHomeDrawn(), { injector: this.injector });
+  }
+
+  /** Hidden under another screen, the carousels stop turning (and asking for frames). */
+  ionViewDidLeave(): void {
+    for (const carousel of this.carousels) carousel.swiper?.autoplay?.stop();
+  }
+
+  ionViewWillEnter(): void {
+    for (const carousel of this.carousels) carousel.swiper?.autoplay?.start();
   }
 
   /** One call loads everything the screen shows; nothing is reloaded on return. */
@@ -157,5 +183,6 @@ export class HomePage extends Screen implements OnInit {
     const a11y = { paginationBulletMessage: pick(HOME_TEXTS.goToSlide, this.language) };
     Object.assign(element, params, { a11y, injectStyles: [NOTIFICATION_STYLE] });
     element.initialize();
+    this.carousels.add(element);
   }
 }
