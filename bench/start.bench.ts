@@ -135,9 +135,11 @@ async function measureLighthouse(
   served: Served,
   chromePath: string,
   flags: string[],
-  runs: number,
+  { lighthouseRuns: runs, lighthouseThrottling: throttling }: StartOptions,
 ) {
-  console.log(`\nLighthouse 12 (npm exec lighthouse@12), ${runs} runs of each page ...`);
+  console.log(
+    `\nLighthouse 12 (npm exec lighthouse@12), ${runs} runs of each page, ${throttling} throttling ...`,
+  );
   const command = await findLighthouse();
   const pages: (LighthousePage & { url: string })[] = [
     ...LIGHTHOUSE_PAGES.map(([name, path]) => ({
@@ -149,7 +151,7 @@ async function measureLighthouse(
   ];
   for (let run = 1; run <= runs; run++)
     for (const page of pages)
-      page.runs.push(await lighthouse(command, page.url, chromePath, flags));
+      page.runs.push(await lighthouse(command, page.url, chromePath, flags, throttling));
   return pages;
 }
 
@@ -170,7 +172,7 @@ async function main(options: StartOptions, chromePath: string): Promise<void> {
   try {
     if (!options.lighthouseOnly) await measureAll(options, chromePath, flags, served, plans);
     if (options.lighthouse || options.lighthouseOnly) {
-      const pages = await measureLighthouse(served, chromePath, flags, options.lighthouseRuns);
+      const pages = await measureLighthouse(served, chromePath, flags, options);
       console.log(`\n${lighthouseTable(pages, options.lighthouseRuns)}`);
     }
   } finally {

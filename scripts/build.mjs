@@ -1,7 +1,10 @@
-// The production build: the Angular CLI with its chunk optimizer (the main bundle comes out as
-// one file instead of a score of small ones), then in index.html the content policy and the
-// start screen's preloads. Run with tsx (the policy is the reference backend's own code).
-// Arguments go to `ng build` (e.g. --output-path).
+// The production build: the Angular CLI, then in index.html the content policy and the script
+// that preloads the start screen's chunks. Run with tsx (the policy is the reference backend's
+// own code). Arguments go to `ng build` (e.g. --output-path).
+// Without the CLI's chunk optimizer: it merges the chunks into few files, but names each after
+// the whole graph, so that a one-line change renamed every file and a returning shopper's
+// worker fetched the whole app again; esbuild's chunks change name with their own content and
+// imports, and HTTP/2 fetches the start's files side by side (all preloaded).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { addPagePolicy } from './page-policy.ts';

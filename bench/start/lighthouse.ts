@@ -28,6 +28,7 @@ export async function lighthouse(
   url: string,
   chromePath: string,
   chromeFlags: string[],
+  throttling: 'devtools' | 'simulate',
 ): Promise<Scores> {
   const folder = mkdtempSync(join(tmpdir(), 'tavoly-lighthouse-'));
   const report = join(folder, 'report.json');
@@ -40,9 +41,10 @@ export async function lighthouse(
         '--output=json',
         `--output-path=${report}`,
         `--only-categories=${CATEGORIES.join(',')}`,
-        // The mobile preset's simulated mid phone (4× CPU, Slow 4G), as in the loads measured.
+        // The mobile preset's mid phone (4× CPU, Slow 4G): applied to the page as in the loads
+        // measured (devtools), or simulated from an unthrottled load (simulate).
         '--form-factor=mobile',
-        '--throttling-method=simulate',
+        `--throttling-method=${throttling}`,
         // Lighthouse splits its Chrome flags on spaces, unless a value is quoted.
         `--chrome-flags=${['--headless=new', ...chromeFlags].map(quoted).join(' ')}`,
       ],

@@ -14,10 +14,12 @@ export interface StartOptions {
   midOnly: boolean;
   /** Lighthouse alone, without the cold loads. */
   lighthouseOnly: boolean;
+  lighthouseThrottling: 'devtools' | 'simulate';
 }
 
 export const USAGE = `npm run bench:start -- [--runs N] [--rebuild] [--app-dir DIR] [--no-lighthouse]
                        [--lighthouse-runs N] [--http1] [--mid-only] [--lighthouse-only]
+                       [--lighthouse-throttling devtools|simulate]
   --runs N            cold loads of each page on each phone (default 5)
   --rebuild           build the bare page again
   --app-dir DIR       measure the app build in DIR instead of www/
@@ -25,7 +27,9 @@ export const USAGE = `npm run bench:start -- [--runs N] [--rebuild] [--app-dir D
   --lighthouse-runs N Lighthouse runs of each page (default 3)
   --http1             keep the browser on HTTP/1.1 (still HTTPS)
   --mid-only          leave out the low-end phone
-  --lighthouse-only   Lighthouse alone, without the cold loads`;
+  --lighthouse-only   Lighthouse alone, without the cold loads
+  --lighthouse-throttling devtools|simulate
+                      the mid phone applied to the page (default), or Lighthouse's simulation`;
 
 function whole(value: string, name: string): number {
   const n = Number(value);
@@ -45,8 +49,12 @@ export function readOptions(args: string[]): StartOptions {
       http1: { type: 'boolean', default: false },
       'mid-only': { type: 'boolean', default: false },
       'lighthouse-only': { type: 'boolean', default: false },
+      'lighthouse-throttling': { type: 'string', default: 'devtools' },
     },
   });
+  const throttling = values['lighthouse-throttling'];
+  if (throttling !== 'devtools' && throttling !== 'simulate')
+    throw new Error('--lighthouse-throttling takes devtools or simulate');
   return {
     runs: whole(values.runs, 'runs'),
     rebuild: values.rebuild,
@@ -56,5 +64,6 @@ export function readOptions(args: string[]): StartOptions {
     http1: values.http1,
     midOnly: values['mid-only'],
     lighthouseOnly: values['lighthouse-only'],
+    lighthouseThrottling: throttling,
   };
 }
