@@ -112,3 +112,29 @@ test('the next page of a list shows the loader and lets the scroll go on under i
   await expect(cards).toHaveCount(2 * PAGE);
   await expect(cards.last()).toHaveText(say(language, `Brand ${2 * PAGE}`, `ماركة ${2 * PAGE}`));
 });
+
+test("home's carousels stop turning while another screen covers home, and turn again on return", async ({
+  page,
+  language,
+}) => {
+  await page.goto('/');
+  const running = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('app-home swiper-container')].map(
+        (element) =>
+          (element as HTMLElement & { swiper?: { autoplay?: { running: boolean } } }).swiper
+            ?.autoplay?.running ?? null,
+      ),
+    );
+  await expect.poll(running).toEqual([true, true]);
+  await page
+    .locator('app-home')
+    .getByRole('button', { name: say(language, 'View All', 'مشاهدة الكل') })
+    .first()
+    .click();
+  await expect(page.locator('app-home')).toHaveClass(/ion-page-hidden/);
+  await expect.poll(running).toEqual([false, false]);
+  await page.goBack();
+  await expect(page.locator('app-home')).not.toHaveClass(/ion-page-hidden/);
+  await expect.poll(running).toEqual([true, true]);
+});
