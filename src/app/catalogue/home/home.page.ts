@@ -104,6 +104,7 @@ export class HomePage extends Screen implements OnInit {
 
   private readonly injector = inject(Injector);
   private readonly carousels = new Set<SwiperElement>();
+  private hidden = false;
 
   @ViewChild('slidesCarousel') set slidesCarousel(ref: ElementRef<SwiperElement> | undefined) {
     this.startCarousel(ref, this.platinium);
@@ -121,10 +122,12 @@ export class HomePage extends Screen implements OnInit {
 
   /** Hidden under another screen, the carousels stop turning (and asking for frames). */
   ionViewDidLeave(): void {
+    this.hidden = true;
     for (const carousel of this.carousels) carousel.swiper?.autoplay?.stop();
   }
 
   ionViewWillEnter(): void {
+    this.hidden = false;
     for (const carousel of this.carousels) carousel.swiper?.autoplay?.start();
   }
 
@@ -182,7 +185,14 @@ export class HomePage extends Screen implements OnInit {
     // The carousel's own announcements, in the display language.
     const a11y = { paginationBulletMessage: pick(HOME_TEXTS.goToSlide, this.language) };
     Object.assign(element, params, { a11y, injectStyles: [NOTIFICATION_STYLE] });
-    element.initialize();
-    this.carousels.add(element);
+    // Swiper's set-up measures and copies every slide: once the frame that shows home's data
+    // has been painted, in a task of its own (the first slide is in view before it).
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        element.initialize();
+        this.carousels.add(element);
+        if (this.hidden) element.swiper?.autoplay?.stop();
+      }),
+    );
   }
 }
