@@ -12,8 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register as registerSwiper } from 'swiper/element';
-import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import { isRecord, recordsIn } from '../../core/json-records';
 import { pick } from '../../core/language';
 import { TabBarComponent } from '../../core/tab-bar/tab-bar.component';
@@ -37,7 +35,9 @@ import { ask } from '../../core/ask';
 import { DisplayLanguage } from '../../core/display-language';
 import { markHomeDrawn } from '../../core/worker-start';
 
-registerSwiper();
+/** Swiper, loaded on the first carousel's set-up (see home-swiper.ts). */
+let swiper: Promise<typeof import('./home-swiper')> | undefined;
+const loadSwiper = () => (swiper ??= import('./home-swiper'));
 
 interface HomeData {
   slides?: { id?: unknown; pic?: string }[];
@@ -80,7 +80,6 @@ export class HomePage extends Screen implements OnInit {
   selected_filters: FilterRecord = newFilterRecord();
   /** Slides carousel: one centred slide, endless, every 3 s (also after a swipe), 1 s change, dots. */
   readonly platinium = {
-    modules: [Autoplay, Pagination, A11y],
     slidesPerView: 1,
     spaceBetween: 0,
     centeredSlides: true,
@@ -91,7 +90,6 @@ export class HomePage extends Screen implements OnInit {
   };
   /** Brands carousel: 4.5 in view, endless, every 2 s (also after a swipe), no dots. */
   readonly brand_slider = {
-    modules: [Autoplay, A11y],
     slidesPerView: 4.5,
     spaceBetween: 0,
     centeredSlides: false,
@@ -107,10 +105,10 @@ export class HomePage extends Screen implements OnInit {
   private hidden = false;
 
   @ViewChild('slidesCarousel') set slidesCarousel(ref: ElementRef<SwiperElement> | undefined) {
-    this.startCarousel(ref, this.platinium);
+    this.startCarousel(ref, this.platinium, (parts) => parts.SLIDES_MODULES);
   }
   @ViewChild('brandsCarousel') set brandsCarousel(ref: ElementRef<SwiperElement> | undefined) {
-    this.startCarousel(ref, this.brand_slider);
+    this.startCarousel(ref, this.brand_slider, (parts) => parts.BRANDS_MODULES);
   }
 
   async ngOnInit(): Promise<void> {
@@ -178,17 +176,27 @@ export class HomePage extends Screen implements OnInit {
     return (this.data[key] ?? []) as NonNullable<HomeData[K]>;
   }
 
-  private startCarousel(ref: ElementRef<SwiperElement> | undefined, params: object): void {
+  private startCarousel(
+    ref: ElementRef<SwiperElement> | undefined,
+    params: object,
+    modules: (parts: typeof import('./home-swiper')) => unknown[],
+  ): void {
     const element = ref?.nativeElement;
     if (!element || element.dataset['started']) return;
     element.dataset['started'] = 'yes';
     // The carousel's own announcements, in the display language.
     const a11y = { paginationBulletMessage: pick(HOME_TEXTS.goToSlide, this.language) };
-    Object.assign(element, params, { a11y, injectStyles: [NOTIFICATION_STYLE] });
-    // Swiper's set-up measures and copies every slide: once the frame that shows home's data
-    // has been painted, in a task of its own (the first slide is in view before it).
+    // Swiper's code and its set-up (which measures and copies every slide) come once the frame
+    // that shows home's data has been painted, in tasks of their own: the first slide is in
+    // view before them.
     requestAnimationFrame(() =>
-      setTimeout(() => {
+      setTimeout(async () => {
+        const parts = await loadSwiper();
+        Object.assign(element, params, {
+          modules: modules(parts),
+          a11y,
+          injectStyles: [NOTIFICATION_STYLE],
+        });
         element.initialize();
         this.carousels.add(element);
         if (this.hidden) element.swiper?.autoplay?.stop();
