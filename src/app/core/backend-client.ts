@@ -120,13 +120,13 @@ export class BackendClient {
 
   private exchange(endpoint: string, body: JsonBody, timedOut: () => void): Promise<Envelope> {
     const url = endpointUrl(this.settings.backend_url, endpoint);
-    const text = buildRequestBody(body, this.settings.secret);
+    const sent = buildRequestBody(body, this.settings.secret);
     // The same request may have left before the app booted: its answer is this call's.
-    const early = takeEarly(url, text);
+    const early = takeEarly(url, sent);
     if (early) return early.then((answer) => (answer.timedOut && timedOut(), answer.envelope));
     return new Promise((resolve) => {
       this.http
-        .post(url, text, {
+        .post(url, sent, {
           headers: PLAIN_TEXT,
           responseType: 'text',
         })
