@@ -1,7 +1,7 @@
-// Scrolling the product list to page 20 on the simulated mid phone (4× CPU, Slow 4G), by touch
-// gestures: the frames dropped, the gaps between frames over 50 ms, and the long tasks, for
-// the app in www/ and, when given, another build (`--before DIR`), measured in turn, each
-// against its own server on an enlarged catalogue. Prints figures only.
+// Scrolling the product list to page 20 on the simulated mid phone (4× CPU, Slow 4G), by smooth
+// scroll gestures: the frames dropped, the gaps between frames over 50 ms, and the long tasks, for
+// the app in www/ (or `--app DIR`) and, when given, another build (`--before DIR`), measured in
+// turn, each against its own server on an enlarged catalogue. Prints figures only.
 import { chromium } from 'playwright-core';
 import { findChromium, NO_CHROMIUM } from '../scripts/chromium.mjs';
 import { openDatabase } from '../server/src/database.js';
@@ -13,9 +13,10 @@ const PAGES = 20;
 const PAGE_SIZE = 20;
 const TIME_LIMIT_MS = 120_000;
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 2;
-const before = process.argv.includes('--before')
-  ? process.argv[process.argv.indexOf('--before') + 1]
-  : null;
+const option = (name: string) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : null;
+const before = option('--before');
+const app = option('--app') ?? 'www';
 
 // A string: tsx would wrap a function in a helper the page does not have.
 const OBSERVE = `
@@ -71,7 +72,8 @@ async function scroll(browser: import('playwright-core').Browser, base: string):
         y: 600,
         yDistance: -1500,
         speed: 1500,
-        gestureSourceType: 'touch',
+        // Chromium's synthesized touch gesture does not move ion-content here; the wheel one does.
+        gestureSourceType: 'mouse',
       });
     }
     const { times, tasks } = (await page.evaluate('window.__frames')) as {
@@ -106,7 +108,7 @@ if (!chromePath) {
   process.exit(1);
 }
 const builds: [string, string][] = [
-  ['app (www)', 'www'],
+  ['app', app],
   ...(before ? [['before', before] as [string, string]] : []),
 ];
 const servers = await Promise.all(builds.map(([, www]) => enlarged(www)));
@@ -124,7 +126,7 @@ try {
     }
   const of = (at: number, pick: (r: Scrolled) => number) => median(results[at].map(pick));
   console.log(
-    `\nProduct list scrolled to page ${PAGES} by touch, mid phone, medians of ${RUNS}\n` +
+    `\nProduct list scrolled to page ${PAGES} by scroll gestures, mid phone, medians of ${RUNS}\n` +
       table(
         ['build', 'pages', 'seconds', 'frames dropped', 'gaps > 50 ms', 'long tasks', 'longest'],
         builds.map(([name], at) => [
