@@ -1,5 +1,5 @@
 // What a deploy of a one-line change costs a returning shopper: the app is built as it stands
-// and again with one character changed (in a screen's chunk, in home's, in the main bundle),
+// and again with one character changed (in a screen's chunk, in home's, in core code),
 // each in a copy of the sources. From the two service-worker hash tables: the files renamed,
 // and the files (and their brotli bytes) a worker that holds the old version fetches to update;
 // it keeps every file whose hash is unchanged. Prints figures only. `--sources DIR` builds
@@ -50,7 +50,7 @@ const CHANGES: Change[] = [
     to: "en: 'Supermarket.'",
   },
   {
-    name: 'a text of the connection toast (main bundle)',
+    name: 'a text of the connection toast (core code shared by every screen)',
     file: 'src/app/core/core.texts.ts',
     from: "'Try again later'",
     to: "'Try again later.'",
