@@ -420,7 +420,7 @@ async function slowBody(): Promise<void> {
 
 /** 8. Forwarded headers sent by the client itself, to a server that speaks TLS. */
 async function forwarded(): Promise<void> {
-  const certificate = selfSignedCertificate();
+  const certificate = selfSignedCertificate(['localhost']);
   const server = await startServer(undefined, certificate.env);
   try {
     const signIn = await post(server.base, 'check_customer', demoSignIn(), {

@@ -7,6 +7,7 @@ import { sendEarly, takeEarly } from './early-call';
 import { Messages } from '../shell/messages';
 import { FakeMessages } from '../shell/messages.fakes';
 import { SETTINGS, Settings } from '../state/settings';
+import { providePlatformFakes } from '../platform/platform.fakes';
 
 const SETTINGS_FOR_TEST: Settings = {
   backend_url: 'https://store.test/backend/',
@@ -93,6 +94,7 @@ describe('a call sent before the app has booted', () => {
         providers: [
           provideHttpClient(),
           provideHttpClientTesting(),
+          providePlatformFakes(),
           { provide: Messages, useValue: messages },
           { provide: SETTINGS, useValue: SETTINGS_FOR_TEST },
         ],
