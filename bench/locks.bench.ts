@@ -11,7 +11,7 @@ import { connect } from 'node:net';
 import { Worker } from 'node:worker_threads';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { answer } from '../server/src/app.js';
+import { answer } from '../server/src/call-envelope.js';
 import { DEMO_CUSTOMER } from '../server/src/seed.js';
 import { readSettings } from '../server/src/settings.js';
 import { openStore } from '../server/src/store.js';
@@ -420,7 +420,7 @@ async function slowBody(): Promise<void> {
 
 /** 8. Forwarded headers sent by the client itself, to a server that speaks TLS. */
 async function forwarded(): Promise<void> {
-  const certificate = selfSignedCertificate();
+  const certificate = selfSignedCertificate(['localhost']);
   const server = await startServer(undefined, certificate.env);
   try {
     const signIn = await post(server.base, 'check_customer', demoSignIn(), {

@@ -1,18 +1,21 @@
-// Start-up of the app's home screen against a bare Ionic page (bench/bare), both served
-// compressed by the reference backend, on a simulated mid phone: cold loads interleaved
-// app/bare in one Chromium, a repeat visit after each, the initial code's brotli size, and
-// Lighthouse's mobile scores. Prints figures only; it fails only when it cannot run.
+// Start-up of the app against a bare Ionic page (bench/bare) as a phone meets them: both under
+// hostnames (not 127.0.0.1, where the service worker prefetches everything at once), over HTTPS
+// with HTTP/2 and brotli, on a simulated mid and low-end phone whose throttling also holds the
+// service worker. Cold loads interleaved in one Chromium, medians, home's repeat visit, the
+// screens opened by their own address, and Lighthouse's mobile scores. Prints figures only; it
+// fails only when it cannot run.
 import { type Browser, chromium } from 'playwright-core';
 import { NO_CHROMIUM, findChromium } from '../scripts/chromium.mjs';
 import { type ServerProcess, startServer } from './server-process.js';
-import { appBuild, bareBuild, buildFiles, initialCode } from './start/builds.js';
+import { appBuild, bareBuild, buildFiles, indexFiles } from './start/builds.js';
 import { findLighthouse, lighthouse } from './start/lighthouse.js';
-import { coldAndRepeat } from './start/loads.js';
+import { coldLoad } from './start/loads.js';
 import { type StartOptions, USAGE, readOptions } from './start/options.js';
-import { PHONE_DESCRIPTION } from './start/phone.js';
+import { LOW_PHONE, MID_PHONE, type Phone, describePhone } from './start/phone.js';
 import {
   type LighthousePage,
   type Site,
+  addressTable,
   figuresTable,
   lighthouseTable,
   loadLine,
@@ -22,18 +25,23 @@ import {
 import { type Certificate, selfSignedCertificate } from './start/tls.js';
 import { productListView, warmUp } from './start/warm-up.js';
 
-/**
- * The product list takes its menu, category or search from the home screen through in-memory
- * slots; opened by this address it has none. Change it when the list can be opened by address.
- */
+const APP_HOST = 'app.tavoly.test';
+const BARE_HOST = 'bare.tavoly.test';
+/** A department's product list, as a shared link opens it. */
 const PRODUCT_LIST_PATH = 'home/products';
-const APP_PAGES: [string, string][] = [
+/** Screens opened by their address on the mid phone, beside home. */
+const ADDRESS_PAGES: [string, string][] = [
+  ['product list', PRODUCT_LIST_PATH],
+  ['families', 'home/families'],
+  ['account', 'account'],
+];
+const LIGHTHOUSE_PAGES: [string, string][] = [
   ['app home', ''],
   ['app product list', PRODUCT_LIST_PATH],
   ['app cart', 'home/cart'],
   ['app account', 'account'],
 ];
-const LIGHTHOUSE_RUNS = 3;
+const TARGETS = { mid: { lcp: 1.3, tbt: 300 }, low: { lcp: 1.5, tbt: 300 } };
 
 const BROWSER_FLAGS = [
   '--disable-gpu',
@@ -47,92 +55,164 @@ const BROWSER_FLAGS = [
 interface Served {
   app: ServerProcess;
   bare: ServerProcess;
-  /** Whether both came up on TLS (https). */
-  tls: boolean;
+  /** The addresses the browser uses: hostnames that resolve to the servers. */
+  appBase: string;
+  bareBase: string;
 }
 
-async function serve(
-  appDir: string,
-  bareDir: string,
-  certificate: Certificate | null,
-): Promise<Served> {
-  const env = certificate?.env ?? {};
-  const [app, bare] = await Promise.all([startServer(appDir, env), startServer(bareDir, env)]);
-  const tls = app.base.startsWith('https:') && bare.base.startsWith('https:');
-  if (certificate && !tls)
-    console.log(
-      '--h2: the server came up on plain HTTP (it takes no TLS_CERT/TLS_KEY yet); ' +
-        'measuring over HTTP/1.1',
-    );
-  return { app, bare, tls };
+async function serve(appDir: string, bareDir: string, certificate: Certificate): Promise<Served> {
+  const [app, bare] = await Promise.all([
+    startServer(appDir, certificate.env),
+    startServer(bareDir, certificate.env),
+  ]);
+  if (!app.base.startsWith('https:') || !bare.base.startsWith('https:'))
+    throw new Error('the server came up without TLS');
+  const named = (base: string, host: string) => base.replace('127.0.0.1', host);
+  return { app, bare, appBase: named(app.base, APP_HOST), bareBase: named(bare.base, BARE_HOST) };
 }
 
-async function measureLoads(browser: Browser, served: Served, runs: number, sites: Site[]) {
+/** One phone's pages: each a site with the address it is opened at and whether to repeat it. */
+interface Measured {
+  phone: Phone;
+  home: Site;
+  bare: Site;
+  pages: Site[];
+}
+
+interface Planned {
+  site: Site;
+  url: string;
+  repeat: boolean;
+}
+
+function plan(served: Served, appDir: string, bareDir: string, phones: Phone[]) {
+  const appIndex = indexFiles(appDir);
+  const bareIndex = indexFiles(bareDir);
+  const site = (name: string, folder: string, index: string[]): Site => ({
+    name,
+    folder,
+    index,
+    loads: [],
+  });
+  return phones.map((phone) => {
+    const measured: Measured = {
+      phone,
+      home: site('app home', appDir, appIndex),
+      bare: site('bare', bareDir, bareIndex),
+      pages:
+        phone === MID_PHONE
+          ? ADDRESS_PAGES.map(([name]) => site(`app ${name}`, appDir, appIndex))
+          : [],
+    };
+    const loads: Planned[] = [
+      { site: measured.home, url: `${served.appBase}/`, repeat: phone === MID_PHONE },
+      { site: measured.bare, url: `${served.bareBase}/`, repeat: phone === MID_PHONE },
+      ...measured.pages.map((page, at) => ({
+        site: page,
+        url: `${served.appBase}/${ADDRESS_PAGES[at][1]}`,
+        repeat: false,
+      })),
+    ];
+    return { measured, loads };
+  });
+}
+
+async function measureLoads(browser: Browser, runs: number, plans: ReturnType<typeof plan>) {
   for (let run = 1; run <= runs; run++) {
-    // Alternate which goes first, so neither always follows the other.
-    const order = run % 2 ? sites : [...sites].reverse();
-    for (const site of order) {
-      const load = await coldAndRepeat(browser, `${served[site.name].base}/`);
-      site.loads.push(load);
-      console.log(loadLine(site.name, run, load));
+    for (const { measured, loads } of plans) {
+      // Alternate the order, so that no page always follows another.
+      const order = run % 2 ? loads : [...loads].reverse();
+      for (const { site, url, repeat } of order) {
+        const load = await coldLoad(browser, url, measured.phone, repeat);
+        site.loads.push(load);
+        console.log(loadLine(`${measured.phone.name} ${site.name}`, run, load));
+      }
     }
   }
 }
 
-async function measureLighthouse(served: Served, chromePath: string, flags: string[]) {
-  console.log('\nLighthouse 12 (npm exec lighthouse@12) ...');
+async function measureLighthouse(
+  served: Served,
+  chromePath: string,
+  flags: string[],
+  { lighthouseRuns: runs, lighthouseThrottling: throttling }: StartOptions,
+) {
+  console.log(
+    `\nLighthouse 12 (npm exec lighthouse@12), ${runs} runs of each page, ${throttling} throttling ...`,
+  );
   const command = await findLighthouse();
   const pages: (LighthousePage & { url: string })[] = [
-    ...APP_PAGES.map(([name, path]) => ({ name, url: `${served.app.base}/${path}`, runs: [] })),
-    { name: 'bare page', url: `${served.bare.base}/`, runs: [] },
+    ...LIGHTHOUSE_PAGES.map(([name, path]) => ({
+      name,
+      url: `${served.appBase}/${path}`,
+      runs: [],
+    })),
+    { name: 'bare page', url: `${served.bareBase}/`, runs: [] },
   ];
-  for (let run = 1; run <= LIGHTHOUSE_RUNS; run++)
+  for (let run = 1; run <= runs; run++)
     for (const page of pages)
-      page.runs.push(await lighthouse(command, page.url, chromePath, flags));
+      page.runs.push(await lighthouse(command, page.url, chromePath, flags, throttling));
   return pages;
 }
 
 async function main(options: StartOptions, chromePath: string): Promise<void> {
   const bareDir = bareBuild(options.rebuild);
   const appDir = appBuild(options.appDir);
-  const sites: Site[] = [
-    { name: 'app', loads: [], initial: initialCode(appDir) },
-    { name: 'bare', loads: [], initial: initialCode(bareDir) },
-  ];
-  const certificate = options.h2 ? selfSignedCertificate() : null;
+  const certificate = selfSignedCertificate([APP_HOST, BARE_HOST]);
   const served = await serve(appDir, bareDir, certificate);
-  // Service workers refuse a self-signed certificate unless localhost's errors are allowed too.
-  const tlsFlags = ['--ignore-certificate-errors', '--allow-insecure-localhost'];
-  const flags = [...BROWSER_FLAGS, ...(served.tls ? tlsFlags : [])];
+  const flags = [
+    ...BROWSER_FLAGS,
+    `--host-resolver-rules=MAP ${APP_HOST} 127.0.0.1,MAP ${BARE_HOST} 127.0.0.1`,
+    // The certificate counts as valid: HTTP cache and service worker as on a real site.
+    `--ignore-certificate-errors-spki-list=${certificate.spki}`,
+    ...(options.http1 ? ['--disable-http2'] : []),
+  ];
+  const phones = options.midOnly ? [MID_PHONE] : [MID_PHONE, LOW_PHONE];
+  const plans = plan(served, appDir, bareDir, phones);
   try {
-    const browser = await chromium.launch({ executablePath: chromePath, args: flags });
-    try {
-      await warmUp(
-        browser,
-        served.app.base,
-        buildFiles(appDir),
-        APP_PAGES.map(([, path]) => path),
-      );
-      await warmUp(browser, served.bare.base, buildFiles(bareDir), []);
-      const list = await productListView(browser, served.app.base, PRODUCT_LIST_PATH);
-      console.log(`${PRODUCT_LIST_PATH} opened by its address: ${JSON.stringify(list)}`);
-      console.log(`\nMid phone: ${PHONE_DESCRIPTION}; ${options.runs} cold loads each\n`);
-      await measureLoads(browser, served, options.runs, sites);
-    } finally {
-      await browser.close();
-    }
-    const [app, bare] = sites;
-    console.log(`\n${protocolsLine(app, bare)}`);
-    console.log(`\nMedians of ${options.runs} cold loads (repeat visit: the same context again)`);
-    console.log(figuresTable(app, bare));
-    console.log(`\n${scriptsTable(app, bare)}`);
-    if (options.lighthouse) {
-      const pages = await measureLighthouse(served, chromePath, flags);
-      console.log(`\n${lighthouseTable(pages, LIGHTHOUSE_RUNS)}`);
+    if (!options.lighthouseOnly) await measureAll(options, chromePath, flags, served, plans);
+    if (options.lighthouse || options.lighthouseOnly) {
+      const pages = await measureLighthouse(served, chromePath, flags, options);
+      console.log(`\n${lighthouseTable(pages, options.lighthouseRuns)}`);
     }
   } finally {
     await Promise.all([served.app.stop(), served.bare.stop()]);
-    certificate?.remove();
+    certificate.remove();
+  }
+}
+
+async function measureAll(
+  options: StartOptions,
+  chromePath: string,
+  flags: string[],
+  served: Served,
+  plans: ReturnType<typeof plan>,
+): Promise<void> {
+  const phones = plans.map(({ measured }) => measured.phone);
+  const [appDir, bareDir] = [plans[0].measured.home.folder, plans[0].measured.bare.folder];
+  const browser = await chromium.launch({ executablePath: chromePath, args: flags });
+  try {
+    await warmUp(browser, served.appBase, buildFiles(appDir), [
+      ...ADDRESS_PAGES.map(([, path]) => path),
+      'home/cart',
+    ]);
+    await warmUp(browser, served.bareBase, buildFiles(bareDir), []);
+    const list = await productListView(browser, served.appBase, PRODUCT_LIST_PATH);
+    console.log(`${PRODUCT_LIST_PATH} opened by its address: ${JSON.stringify(list)}`);
+    for (const phone of phones) console.log(describePhone(phone));
+    console.log(`${options.runs} cold loads of each page per phone, interleaved\n`);
+    await measureLoads(browser, options.runs, plans);
+  } finally {
+    await browser.close();
+  }
+  const sites = plans.flatMap(({ measured }) => [measured.home, measured.bare, ...measured.pages]);
+  console.log(`\n${protocolsLine(sites)}`);
+  for (const { measured } of plans) {
+    const { phone, home, bare, pages } = measured;
+    console.log(`\n${describePhone(phone)}: medians of ${options.runs} cold loads`);
+    console.log(figuresTable(home, bare, TARGETS[phone.name]));
+    if (pages.length) console.log(`\n${addressTable(pages, bare, 1.5)}`);
+    if (phone === MID_PHONE) console.log(`\n${scriptsTable(home, bare)}`);
   }
 }
 

@@ -86,7 +86,9 @@ test('a session the store ended is told, the device signs out, and the catalogue
   const bearer = nextBearer(page);
   await page.goto('/account/orders');
   await expect(orderRows(page).first()).toBeVisible();
-  // Signed out on the store's side (another device's sign-out, a password change ...).
+  // Signed out on the store's side (another device's sign-out, a password change ...), while
+  // the app is closed: a page still asking for more orders would meet the end itself.
+  await page.goto('about:blank');
   await callWith(await bearer, 'check_customer', { customer: { email: '', password: '' } });
 
   await page.goto('/account/orders');

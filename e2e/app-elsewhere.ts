@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import { contentSecurityPolicy } from '../server/src/content-security-policy';
+import { contentSecurityPolicy } from '../protocol/content-security-policy';
 import { withPolicy } from '../scripts/page-policy';
 
 const www = resolve(process.env['E2E_WWW'] ?? 'www');

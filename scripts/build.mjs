@@ -1,7 +1,10 @@
-// The production build: the Angular CLI with its chunk optimizer (the main bundle comes out as
-// one file instead of a score of small ones), then in index.html the content policy and the
-// start screen's preloads. Run with tsx (the policy is the reference backend's own code).
-// Arguments go to `ng build` (e.g. --output-path).
+// The production build: the Angular CLI, then in index.html the content policy and the script
+// that preloads the start screen's chunks. Run with tsx (the policy is the reference backend's
+// own code). Arguments go to `ng build` (e.g. --output-path).
+// Without the CLI's chunk optimizer: it merges the chunks into few files, but names each after
+// the whole graph, so that a one-line change renamed every file and a returning shopper's
+// worker fetched the whole app again; esbuild's chunks change name with their own content and
+// imports, and HTTP/2 fetches the start's files side by side (all preloaded).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { addPagePolicy } from './page-policy.ts';
@@ -9,10 +12,7 @@ import { addStartPreloads } from './start-preloads.mjs';
 
 const args = process.argv.slice(2);
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const build = spawnSync(npx, ['ng', 'build', ...args], {
-  stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-});
+const build = spawnSync(npx, ['ng', 'build', ...args], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 /** The browser files: www/, or the "browser" folder of an output path given on the command line. */
@@ -25,5 +25,5 @@ function browserFolder() {
 
 const folder = browserFolder();
 addPagePolicy(folder);
-const files = addStartPreloads(folder);
-console.log(`index.html preloads the start screen's ${files.length} chunks`);
+const chunks = addStartPreloads(folder);
+console.log(`index.html preloads the chunks of ${Object.keys(chunks).length} start addresses`);

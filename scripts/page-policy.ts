@@ -3,7 +3,7 @@
 // carries.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { contentSecurityPolicy } from '../server/src/content-security-policy.ts';
+import { contentSecurityPolicy } from '../protocol/content-security-policy.ts';
 import { rehashIndex } from './start-preloads.mjs';
 
 const MARK = 'data-page-policy';

@@ -1,11 +1,23 @@
-// After the build: the start screen's chunks are announced in index.html, so the browser fetches
-// them beside the main bundle instead of finding them one import wave after another.
+// After the build: the chunks of the screen a start opens are fetched beside the main bundle,
+// instead of one import wave after another once the router has found them. Which screen that
+// is depends on the address, so a small script (same origin, as the content policy wants) reads
+// the address and adds the preloads of that screen only: a shared link to a product list does
+// not download home's chunks first.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The module whose route opens the app. */
-export const START_MODULE = 'HomePageModule';
+/** The addresses a start may open (relative to the base, no trailing slash) and their module. */
+export const START_SCREENS = [
+  { paths: ['', 'home'], module: 'HomePageModule' },
+  { paths: ['home/products'], module: 'ProductsPageModule' },
+  { paths: ['home/families'], module: 'FamiliesPageModule' },
+  { paths: ['home/categories'], module: 'CategoriesPageModule' },
+  { paths: ['home/brands'], module: 'BrandsPageModule' },
+  { paths: ['home/cart'], module: 'CartPageModule' },
+  { paths: ['account'], module: 'AccountPageModule' },
+  { paths: ['account/login'], module: 'LoginPageModule' },
+];
 const MARK = 'data-start-screen';
 
 /** The chunk file that a route's loader imports for `moduleName`, read from the main bundle. */
@@ -38,11 +50,36 @@ export function closure(root, read, skip = new Set()) {
   return [...seen];
 }
 
-/** index.html with one modulepreload per chunk, before its closing head tag; earlier ones go. */
-export function withPreloads(html, files) {
-  const clean = html.replace(new RegExp(`<link rel="modulepreload"[^>]*${MARK}[^>]*>`, 'g'), '');
-  const links = files.map((file) => `<link rel="modulepreload" href="${file}" ${MARK}>`).join('');
-  return clean.replace('</head>', `${links}</head>`);
+/** For each start address, the chunks its screen needs beyond the main bundle's own. */
+export function screenChunks(mainFile, read, screens = START_SCREENS) {
+  const main = read(mainFile);
+  const initial = new Set(closure(mainFile, read));
+  const chunks = {};
+  for (const { paths, module } of screens) {
+    const root = routeChunk(main, module);
+    if (!root) continue;
+    const files = closure(root, read, initial);
+    for (const path of paths) chunks[path] = files;
+  }
+  return chunks;
+}
+
+/** The script that adds the preloads of the address it is opened at. */
+export function preloadScript(chunks) {
+  return (
+    `(function(){var m=${JSON.stringify(chunks)},b=new URL(document.baseURI).pathname,` +
+    `p=location.pathname;p=p.indexOf(b)===0?p.slice(b.length).replace(/\\/+$/,''):null;` +
+    `var f=p===null?null:m[p];if(f)for(var i=0;i<f.length;i++){var l=document.createElement('link');` +
+    `l.rel='modulepreload';l.href=f[i];document.head.appendChild(l)}})();\n`
+  );
+}
+
+/** index.html with the script before its closing head tag; those of an earlier run go. */
+export function withPreloads(html, scriptFile) {
+  const clean = html
+    .replace(new RegExp(`<link rel="modulepreload"[^>]*${MARK}[^>]*>`, 'g'), '')
+    .replace(new RegExp(`<script [^>]*${MARK}[^>]*></script>`, 'g'), '');
+  return clean.replace('</head>', `<script src="${scriptFile}" async ${MARK}></script></head>`);
 }
 
 export function addStartPreloads(folder) {
@@ -50,14 +87,29 @@ export function addStartPreloads(folder) {
   const index = read('index.html');
   const main = /<script src="(main-[\w-]+\.js)"/.exec(index)?.[1];
   if (!main) throw new Error('index.html names no main bundle');
-  const start = routeChunk(read(main), START_MODULE);
-  if (!start) throw new Error(`the main bundle loads no ${START_MODULE}`);
-  const initial = new Set(closure(main, read));
-  const files = closure(start, read, initial);
-  const html = withPreloads(index, files);
+  const chunks = screenChunks(main, read);
+  const home = START_SCREENS[0];
+  if (!chunks[home.paths[0]]) throw new Error(`the main bundle loads no ${home.module}`);
+  const script = preloadScript(chunks);
+  // Named like the build's chunks: by content, so that the server lets browsers keep it.
+  const name = `chunk-${createHash('sha256').update(script).digest('base64url').slice(0, 8)}.js`;
+  writeFileSync(join(folder, name), script);
+  const html = withPreloads(index, name);
   writeFileSync(join(folder, 'index.html'), html);
+  addToWorker(folder, name, script);
   rehashIndex(folder, html);
-  return files;
+  return chunks;
+}
+
+/** The service worker keeps the script with the shell, for a start without a network. */
+function addToWorker(folder, file, text) {
+  const table = join(folder, 'ngsw.json');
+  if (!existsSync(table)) return;
+  const manifest = JSON.parse(readFileSync(table, 'utf8'));
+  const shell = manifest.assetGroups.find((group) => group.urls.includes('/index.html'));
+  if (shell && !shell.urls.includes(`/${file}`)) shell.urls.push(`/${file}`);
+  manifest.hashTable[`/${file}`] = createHash('sha1').update(text).digest('hex');
+  writeFileSync(table, JSON.stringify(manifest, null, 2));
 }
 
 /** The service worker checks every file against the build's hash table: index.html changed. */

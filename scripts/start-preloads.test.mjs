@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { closure, routeChunk, staticImports, withPreloads } from './start-preloads.mjs';
+import { runInNewContext } from 'node:vm';
+import {
+  closure,
+  preloadScript,
+  routeChunk,
+  screenChunks,
+  staticImports,
+  withPreloads,
+} from './start-preloads.mjs';
 
 describe('the start screen preloads', () => {
   const main =
@@ -28,12 +36,59 @@ describe('the start screen preloads', () => {
     );
   });
 
-  test('preloads go before the head closes and replace those of an earlier run', () => {
-    const html = '<html><head><title>t</title></head><body></body></html>';
-    const once = withPreloads(html, ['chunk-a.js']);
-    const twice = withPreloads(once, ['chunk-b.js']);
-    assert.match(once, /<link rel="modulepreload" href="chunk-a.js" data-start-screen><\/head>/);
+  test('each start address gets its own screen chunks, never those of the main bundle', () => {
+    const files = {
+      'main-M.js':
+        'import"./chunk-core.js";var h=()=>import(`./chunk-home.js`).then(e=>e.HomePageModule),' +
+        'p=()=>import(`./chunk-shop.js`).then(e=>e.ProductsPageModule);',
+      'chunk-core.js': '',
+      'chunk-home.js': 'import"./chunk-swiper.js";import"./chunk-core.js";',
+      'chunk-swiper.js': '',
+      'chunk-shop.js': 'import"./chunk-cards.js";',
+      'chunk-cards.js': '',
+    };
+    const screens = [
+      { paths: ['', 'home'], module: 'HomePageModule' },
+      { paths: ['home/products'], module: 'ProductsPageModule' },
+      { paths: ['account'], module: 'AccountPageModule' },
+    ];
+    const chunks = screenChunks('main-M.js', (file) => files[file], screens);
+    assert.deepEqual(Object.keys(chunks), ['', 'home', 'home/products']);
+    assert.deepEqual(chunks.home.sort(), ['chunk-home.js', 'chunk-swiper.js']);
+    assert.deepEqual(chunks['home/products'].sort(), ['chunk-cards.js', 'chunk-shop.js']);
+  });
+
+  /** The links the script adds when the page is at `path` under the base `base`. */
+  function preloadsAt(script, base, path) {
+    const links = [];
+    const document = {
+      baseURI: `https://store.test${base}`,
+      createElement: () => ({}),
+      head: { appendChild: (link) => links.push(`${link.rel} ${link.href}`) },
+    };
+    runInNewContext(script, { document, location: { pathname: path }, URL });
+    return links;
+  }
+
+  test('the script preloads the chunks of the address it is opened at, and nothing elsewhere', () => {
+    const script = preloadScript({ '': ['chunk-home.js'], 'home/products': ['chunk-shop.js'] });
+    assert.deepEqual(preloadsAt(script, '/', '/'), ['modulepreload chunk-home.js']);
+    assert.deepEqual(preloadsAt(script, '/', '/home/products/'), ['modulepreload chunk-shop.js']);
+    assert.deepEqual(preloadsAt(script, '/shop/', '/shop/home/products'), [
+      'modulepreload chunk-shop.js',
+    ]);
+    assert.deepEqual(preloadsAt(script, '/', '/account/orders'), []);
+    assert.deepEqual(preloadsAt(script, '/shop/', '/other/'), []);
+  });
+
+  test('the script goes before the head closes and replaces that of an earlier run', () => {
+    const html =
+      '<html><head><title>t</title><link rel="modulepreload" href="chunk-old.js" data-start-screen></head><body></body></html>';
+    const once = withPreloads(html, 'chunk-a.js');
+    const twice = withPreloads(once, 'chunk-b.js');
+    assert.match(once, /<script src="chunk-a.js" async data-start-screen><\/script><\/head>/);
+    assert.doesNotMatch(once, /chunk-old/);
     assert.doesNotMatch(twice, /chunk-a/);
-    assert.equal(twice.match(/modulepreload/g).length, 1);
+    assert.equal(twice.match(/data-start-screen/g).length, 1);
   });
 });

@@ -1,4 +1,4 @@
-// The two builds the start benchmark compares, and the brotli size of what each needs first.
+// The two builds the start benchmark compares, and the brotli size of files of theirs.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -50,30 +50,36 @@ function build(cwd: string, [command, ...args]: string[]): void {
   }
 }
 
-export interface InitialCode {
-  files: string[];
-  /** Each file compressed with brotli at its highest quality, summed. */
-  brotli: number;
-  /** Raw size per initial JavaScript file, by file name. */
-  scriptSizes: Map<string, number>;
+/** The files index.html names for the start (scripts, preloads, style sheets). */
+export function indexFiles(folder: string): string[] {
+  return initialFiles(readFileSync(join(folder, 'index.html'), 'utf8'));
 }
 
-export function initialCode(folder: string): InitialCode {
-  const files = initialFiles(readFileSync(join(folder, 'index.html'), 'utf8'));
-  let brotli = 0;
-  const scriptSizes = new Map<string, number>();
-  for (const file of files) {
-    const body = readFileSync(join(folder, file));
-    brotli += brotliCompressSync(body, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      },
-    }).length;
-    if (file.endsWith('.js')) scriptSizes.set(file, body.length);
+const brotliSizes = new Map<string, number>();
+
+/** Each file compressed with brotli at its highest quality, summed (missing files count 0). */
+export function brotliBytes(folder: string, files: readonly string[]): number {
+  let total = 0;
+  for (const file of new Set(files)) {
+    const path = join(folder, file);
+    let size = brotliSizes.get(path);
+    if (size === undefined) {
+      size = existsSync(path) ? brotli(readFileSync(path)) : 0;
+      brotliSizes.set(path, size);
+    }
+    total += size;
   }
-  return { files, brotli, scriptSizes };
+  return total;
+}
+
+function brotli(body: Buffer): number {
+  return brotliCompressSync(body, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  }).length;
 }
 
 /** Every file of a build, as paths from its root, to warm the server's compressed copies. */

@@ -14,7 +14,7 @@ describe('median', () => {
 });
 
 describe('initialFiles', () => {
-  it('names scripts, module preloads and style sheets once each, in document order, not the start screen preloads', () => {
+  it('names scripts, module preloads and style sheets once each, in document order, the start screen preloads included', () => {
     const html = `<html><head>
       <link rel="icon" href="assets/icon.svg">
       <link rel="stylesheet" href="styles-AB.css" media="print" onload="this.media='all'">
@@ -33,6 +33,7 @@ describe('initialFiles', () => {
       'styles-AB.css',
       'chunk-1.js',
       'chunk-2.js',
+      'chunk-home.js',
       'polyfills-X.js',
       'main-Y.js',
     ]);

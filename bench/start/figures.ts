@@ -11,15 +11,14 @@ export function median(values: readonly number[]): number {
 /**
  * The files a browser fetches before the app can start, in document order and each once:
  * `<script src>`, `<link rel=modulepreload>` and `<link rel=stylesheet>` (also inside
- * `<noscript>`, which names the same sheet again). Addresses from other origins are left out.
+ * `<noscript>`, which names the same sheet again), the start screen's preloads included.
+ * Addresses from other origins are left out.
  */
 export function initialFiles(indexHtml: string): string[] {
   const found = new Set<string>();
   for (const tag of indexHtml.matchAll(/<(script|link)\b[^>]*>/gi)) {
     const element = tag[0];
     const rel = attribute(element, 'rel')?.toLowerCase();
-    // The start screen's own chunks, preloaded by the build: home's code, not the first download.
-    if (/\sdata-start-screen\b/i.test(element)) continue;
     const address =
       tag[1].toLowerCase() === 'script'
         ? attribute(element, 'src')

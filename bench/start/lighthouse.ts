@@ -10,7 +10,7 @@ const run = promisify(execFile);
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 export type Category = (typeof CATEGORIES)[number];
-export type Scores = Record<Category, number>;
+export type Scores = Record<Category, number> & { lcp: number; tbt: number };
 
 /** The path of Lighthouse 12's command, installed into npm's cache on first use. */
 export async function findLighthouse(): Promise<string> {
@@ -28,6 +28,7 @@ export async function lighthouse(
   url: string,
   chromePath: string,
   chromeFlags: string[],
+  throttling: 'devtools' | 'simulate',
 ): Promise<Scores> {
   const folder = mkdtempSync(join(tmpdir(), 'tavoly-lighthouse-'));
   const report = join(folder, 'report.json');
@@ -40,21 +41,36 @@ export async function lighthouse(
         '--output=json',
         `--output-path=${report}`,
         `--only-categories=${CATEGORIES.join(',')}`,
-        `--chrome-flags=${['--headless=new', ...chromeFlags].join(' ')}`,
+        // The mobile preset's mid phone (4× CPU, Slow 4G): applied to the page as in the loads
+        // measured (devtools), or simulated from an unthrottled load (simulate).
+        '--form-factor=mobile',
+        `--throttling-method=${throttling}`,
+        // Lighthouse splits its Chrome flags on spaces, unless a value is quoted.
+        `--chrome-flags=${['--headless=new', ...chromeFlags].map(quoted).join(' ')}`,
       ],
       { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 16 << 20 },
     );
     return scores(JSON.parse(readFileSync(report, 'utf8')) as LighthouseResult);
   } catch (error) {
     console.log(`  Lighthouse failed on ${url}: ${firstLine(error)}`);
-    return Object.fromEntries(CATEGORIES.map((name) => [name, NaN])) as Scores;
+    return {
+      ...(Object.fromEntries(CATEGORIES.map((name) => [name, NaN])) as Record<Category, number>),
+      lcp: NaN,
+      tbt: NaN,
+    };
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
 }
 
+function quoted(flag: string): string {
+  const at = flag.indexOf('=');
+  return at > 0 && flag.includes(' ') ? `${flag.slice(0, at + 1)}"${flag.slice(at + 1)}"` : flag;
+}
+
 interface LighthouseResult {
   categories: Partial<Record<Category, { score: number | null }>>;
+  audits?: Record<string, { numericValue?: number } | undefined>;
 }
 
 function scores(result: LighthouseResult): Scores {
@@ -62,7 +78,15 @@ function scores(result: LighthouseResult): Scores {
     const value = result.categories[name]?.score;
     return typeof value === 'number' ? Math.round(value * 100) : NaN;
   };
-  return Object.fromEntries(CATEGORIES.map((name) => [name, score(name)])) as Scores;
+  const audit = (name: string) => result.audits?.[name]?.numericValue ?? NaN;
+  return {
+    ...(Object.fromEntries(CATEGORIES.map((name) => [name, score(name)])) as Record<
+      Category,
+      number
+    >),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+  };
 }
 
 function firstLine(error: unknown): string {

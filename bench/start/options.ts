@@ -7,15 +7,35 @@ export interface StartOptions {
   /** The app build to measure; null: www/, built first when missing. */
   appDir: string | null;
   lighthouse: boolean;
-  h2: boolean;
+  lighthouseRuns: number;
+  /** HTTP/1.1 instead of HTTP/2 (still over TLS). */
+  http1: boolean;
+  /** Leave out the low-end phone. */
+  midOnly: boolean;
+  /** Lighthouse alone, without the cold loads. */
+  lighthouseOnly: boolean;
+  lighthouseThrottling: 'devtools' | 'simulate';
 }
 
-export const USAGE = `npm run bench:start -- [--runs N] [--rebuild] [--app-dir DIR] [--no-lighthouse] [--h2]
-  --runs N        cold loads of each page (default 5)
-  --rebuild       build the bare page again
-  --app-dir DIR   measure the app build in DIR instead of www/
-  --no-lighthouse skip the Lighthouse runs
-  --h2            serve over TLS (self-signed) so that the browser may use HTTP/2`;
+export const USAGE = `npm run bench:start -- [--runs N] [--rebuild] [--app-dir DIR] [--no-lighthouse]
+                       [--lighthouse-runs N] [--http1] [--mid-only] [--lighthouse-only]
+                       [--lighthouse-throttling devtools|simulate]
+  --runs N            cold loads of each page on each phone (default 5)
+  --rebuild           build the bare page again
+  --app-dir DIR       measure the app build in DIR instead of www/
+  --no-lighthouse     skip the Lighthouse runs
+  --lighthouse-runs N Lighthouse runs of each page (default 3)
+  --http1             keep the browser on HTTP/1.1 (still HTTPS)
+  --mid-only          leave out the low-end phone
+  --lighthouse-only   Lighthouse alone, without the cold loads
+  --lighthouse-throttling devtools|simulate
+                      the mid phone applied to the page (default), or Lighthouse's simulation`;
+
+function whole(value: string, name: string): number {
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`--${name} takes a whole number from 1`);
+  return n;
+}
 
 export function readOptions(args: string[]): StartOptions {
   const { values } = parseArgs({
@@ -25,16 +45,25 @@ export function readOptions(args: string[]): StartOptions {
       rebuild: { type: 'boolean', default: false },
       'app-dir': { type: 'string' },
       'no-lighthouse': { type: 'boolean', default: false },
-      h2: { type: 'boolean', default: false },
+      'lighthouse-runs': { type: 'string', default: '3' },
+      http1: { type: 'boolean', default: false },
+      'mid-only': { type: 'boolean', default: false },
+      'lighthouse-only': { type: 'boolean', default: false },
+      'lighthouse-throttling': { type: 'string', default: 'devtools' },
     },
   });
-  const runs = Number(values.runs);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
+  const throttling = values['lighthouse-throttling'];
+  if (throttling !== 'devtools' && throttling !== 'simulate')
+    throw new Error('--lighthouse-throttling takes devtools or simulate');
   return {
-    runs,
+    runs: whole(values.runs, 'runs'),
     rebuild: values.rebuild,
     appDir: values['app-dir'] ?? null,
     lighthouse: !values['no-lighthouse'],
-    h2: values.h2,
+    lighthouseRuns: whole(values['lighthouse-runs'], 'lighthouse-runs'),
+    http1: values.http1,
+    midOnly: values['mid-only'],
+    lighthouseOnly: values['lighthouse-only'],
+    lighthouseThrottling: throttling,
   };
 }

@@ -1,5 +1,7 @@
-// The simulated mid phone: Lighthouse's mobile preset (Moto G Power screen, 4× slower CPU,
-// Slow 4G), applied through the DevTools protocol so that every load sees the same conditions.
+// The simulated phones. Mid: Lighthouse's mobile preset (Moto G Power screen, 4× slower CPU,
+// Slow 4G). Low-end: 6× slower CPU, 300 ms round trip, 750 kbit/s. Applied through the DevTools
+// protocol to the page and to its service worker (a worker's fetches are its own target's and
+// would otherwise run at full speed).
 import type { BrowserContextOptions, CDPSession } from 'playwright-core';
 
 export const PHONE_SCREEN: BrowserContextOptions = {
@@ -9,22 +11,90 @@ export const PHONE_SCREEN: BrowserContextOptions = {
   hasTouch: true,
 };
 
-const CPU_SLOWDOWN = 4;
-/** Lighthouse's devtools throttling scales its simulated throughput by 0.9. */
-const ADJUSTMENT = 0.9;
-const SLOW_4G = {
-  offline: false,
-  latency: 150 * 3.75,
-  downloadThroughput: (1.6 * 1024 * 1024 * ADJUSTMENT) / 8,
-  uploadThroughput: (750 * 1024 * ADJUSTMENT) / 8,
-};
-
-export async function throttle(cdp: CDPSession): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+export interface Network {
+  offline: false;
+  /** Round trip, ms. */
+  latency: number;
+  /** Bytes per second. */
+  downloadThroughput: number;
+  uploadThroughput: number;
 }
 
-export const PHONE_DESCRIPTION =
-  `CPU ${CPU_SLOWDOWN}× slower, Slow 4G (${SLOW_4G.latency} ms round trip, ` +
-  `${((SLOW_4G.downloadThroughput * 8) / 1024 / 1024).toFixed(2)} Mbit/s down, ` +
-  `${((SLOW_4G.uploadThroughput * 8) / 1024).toFixed(0)} kbit/s up), 412×823 at 1.75×`;
+export interface Phone {
+  name: 'mid' | 'low';
+  cpu: number;
+  network: Network;
+}
+
+/** Lighthouse's devtools throttling scales its simulated throughput by 0.9. */
+const ADJUSTMENT = 0.9;
+
+export const MID_PHONE: Phone = {
+  name: 'mid',
+  cpu: 4,
+  network: {
+    offline: false,
+    latency: 150 * 3.75,
+    downloadThroughput: (1.6 * 1024 * 1024 * ADJUSTMENT) / 8,
+    uploadThroughput: (750 * 1024 * ADJUSTMENT) / 8,
+  },
+};
+
+export const LOW_PHONE: Phone = {
+  name: 'low',
+  cpu: 6,
+  network: {
+    offline: false,
+    latency: 300,
+    downloadThroughput: (750 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
+};
+
+export function describePhone({ name, cpu, network }: Phone): string {
+  const mbit = (bytes: number) => ((bytes * 8) / 1024 / 1024).toFixed(2);
+  return (
+    `${name} phone: CPU ${cpu}× slower, ${network.latency} ms round trip, ` +
+    `${mbit(network.downloadThroughput)} Mbit/s down, ${mbit(network.uploadThroughput)} Mbit/s up, ` +
+    `412×823 at 1.75×, the service worker's network throttled alike`
+  );
+}
+
+/**
+ * Throttles the page, and every worker it starts or is served by: auto-attach holds each new
+ * worker until its network is throttled (the old, unflattened sessions, so that Playwright's
+ * own session object can carry the messages).
+ */
+export async function throttle(
+  cdp: CDPSession,
+  phone: Phone,
+  onWorkerMessage: (message: { method?: string; params?: unknown }) => void = () => undefined,
+): Promise<void> {
+  let id = 1;
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    onWorkerMessage(JSON.parse(message) as { method?: string; params?: unknown });
+  });
+  cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo, waitingForDebugger }) => {
+    const send = (method: string, params: object = {}) =>
+      cdp
+        .send('Target.sendMessageToTarget', {
+          sessionId,
+          message: JSON.stringify({ id: id++, method, params }),
+        })
+        .catch(() => undefined);
+    void (async () => {
+      if (targetInfo.type === 'service_worker' || targetInfo.type === 'worker') {
+        await send('Network.enable');
+        await send('Network.emulateNetworkConditions', phone.network);
+      }
+      if (waitingForDebugger) await send('Runtime.runIfWaitingForDebugger');
+    })();
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpu });
+  await cdp.send('Network.emulateNetworkConditions', phone.network);
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: false,
+  });
+}

@@ -1,18 +1,25 @@
-// A self-signed certificate for 127.0.0.1, so that the servers may speak HTTP/2 over TLS.
+// A self-signed certificate for the benchmark's hostnames, so that the servers speak HTTP/2 over
+// TLS, and its public key's hash: Chromium told to trust that key treats the certificate as
+// valid, so its HTTP cache and service workers behave as on a real site (a certificate error
+// merely ignored keeps nothing in the HTTP cache).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createHash, createPublicKey } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export interface Certificate {
   env: { TLS_CERT: string; TLS_KEY: string };
+  /** base64 SHA-256 of the certificate's SubjectPublicKeyInfo, for Chromium's SPKI list. */
+  spki: string;
   remove(): void;
 }
 
-export function selfSignedCertificate(): Certificate {
+export function selfSignedCertificate(hosts: readonly string[]): Certificate {
   const folder = mkdtempSync(join(tmpdir(), 'tavoly-tls-'));
   const cert = join(folder, 'cert.pem');
   const key = join(folder, 'key.pem');
+  const names = [...hosts.map((host) => `DNS:${host}`), 'IP:127.0.0.1'].join(',');
   execFileSync(
     'openssl',
     [
@@ -24,12 +31,14 @@ export function selfSignedCertificate(): Certificate {
       '-days',
       '2',
       '-subj',
-      '/CN=127.0.0.1',
-    ].concat(['-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', key, '-out', cert]),
+      `/CN=${hosts[0]}`,
+    ].concat(['-addext', `subjectAltName=${names}`, '-keyout', key, '-out', cert]),
     { stdio: 'ignore' },
   );
+  const der = createPublicKey(readFileSync(cert)).export({ type: 'spki', format: 'der' });
   return {
     env: { TLS_CERT: cert, TLS_KEY: key },
+    spki: createHash('sha256').update(der).digest('base64'),
     remove: () => rmSync(folder, { recursive: true, force: true }),
   };
 }

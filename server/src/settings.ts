@@ -1,4 +1,4 @@
-import { tileOrigin } from './content-security-policy.js';
+import { tileOrigin } from '../../protocol/content-security-policy.js';
 import { CAPACITOR_ORIGINS } from './cors.js';
 import { BODY_LIMIT, REQUEST_TIMEOUT_MS } from './limits.js';
 import type { TlsFiles } from './listener.js';

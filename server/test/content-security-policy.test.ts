@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, tileOrigin } from '../src/content-security-policy.js';
+import { contentSecurityPolicy, tileOrigin } from '../../protocol/content-security-policy.js';
 
 /** The policy as directive → sources. */
 function parse(policy: string): Record<string, string[]> {

@@ -1,7 +1,8 @@
 import { connect } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answer, createStoreServer } from '../src/app.js';
+import { createStoreServer } from '../src/app.js';
+import { answer } from '../src/call-envelope.js';
 import { MAX_BODY_DEPTH } from '../src/limits.js';
 import { calendarDate } from '../src/protocol.js';
 import { outline } from '../src/request-body.js';

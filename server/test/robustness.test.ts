@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { answer } from '../src/app.js';
+import { answer } from '../src/call-envelope.js';
 import { ENDPOINTS } from '../src/endpoints.js';
 import { SECRET, freshStore } from './store-fixture.js';
 

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStoreServer } from '../src/app.js';
 import { ENDPOINTS } from '../src/endpoints.js';
-import { readSettings } from '../src/settings.js';
+import { type ServerSettings, readSettings } from '../src/settings.js';
 import { SESSIONS_PER_CUSTOMER } from '../src/sessions.js';
 import { type Client, SECRET, freshStore, newClient } from './store-fixture.js';
 
@@ -297,12 +297,17 @@ describe('the session', () => {
   });
 });
 
-describe('the session cookie over HTTP', () => {
+/**
+ * A store served over HTTP for the tests of a describe block, and a plain-text POST to it with
+ * the secret appended and the given headers beside the block's own.
+ */
+function servedStore(settings: Partial<ServerSettings>, ownHeaders: Record<string, string> = {}) {
   const store = freshStore();
   const server = createStoreServer(store.context, {
     ...readSettings({ TRUST_PROXY: '127.0.0.1' }),
     secret: SECRET,
     port: 0,
+    ...settings,
   });
   let base = '';
   beforeAll(async () => {
@@ -310,13 +315,19 @@ describe('the session cookie over HTTP', () => {
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend/`;
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  return {
+    base: () => base,
+    post: (endpoint: string, body: Record<string, unknown>, headers = {}) =>
+      fetch(`${base}${endpoint}.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...ownHeaders, ...headers },
+        body: JSON.stringify({ ...body, secret: SECRET }),
+      }),
+  };
+}
 
-  const post = (endpoint: string, body: Record<string, unknown>, headers = {}) =>
-    fetch(`${base}${endpoint}.php`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...headers },
-      body: JSON.stringify({ ...body, secret: SECRET }),
-    });
+describe('the session cookie over HTTP', () => {
+  const { post } = servedStore({});
   const signIn = (headers = {}) =>
     post(
       'check_customer',
@@ -382,27 +393,9 @@ describe('the session cookie over HTTP', () => {
 });
 
 describe('the session token of a page on another origin', () => {
-  const store = freshStore();
   const phone = 'capacitor://localhost';
-  const server = createStoreServer(store.context, {
-    ...readSettings({}),
-    secret: SECRET,
-    port: 0,
-    allowedOrigins: [phone],
-  });
-  let base = '';
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend/`;
-  });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-  const post = (endpoint: string, body: Record<string, unknown>, headers = {}) =>
-    fetch(`${base}${endpoint}.php`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain;charset=UTF-8', Origin: phone, ...headers },
-      body: JSON.stringify({ ...body, secret: SECRET }),
-    });
+  const served = servedStore({ allowedOrigins: [phone] }, { Origin: phone });
+  const post = served.post;
   const signIn = async () => {
     const answer = await post('check_customer', {
       customer: { email: 'demo@tavoly.example', password: 'Tavoly-demo-2026' },
@@ -416,7 +409,7 @@ describe('the session token of a page on another origin', () => {
     expect(token).toMatch(/^[\w-]{43}$/);
     expect(answer.headers.get('set-cookie')).toBeNull();
     expect(answer.headers.get('access-control-expose-headers')).toBe('X-Session-Token');
-    const preflight = await fetch(`${base}get_invoices.php`, {
+    const preflight = await fetch(`${served.base()}get_invoices.php`, {
       method: 'OPTIONS',
       headers: { Origin: phone, 'Access-Control-Request-Headers': 'authorization' },
     });
@@ -430,7 +423,7 @@ describe('the session token of a page on another origin', () => {
 
   it('is the only session such a page has: a cookie it carries is not believed', async () => {
     const cookie = (
-      await fetch(`${base}check_customer.php`, {
+      await fetch(`${served.base()}check_customer.php`, {
         method: 'POST',
         body: JSON.stringify({
           customer: { email: 'demo@tavoly.example', password: 'Tavoly-demo-2026' },

@@ -1,4 +1,4 @@
-import { answer } from '../src/app.js';
+import { answer } from '../src/call-envelope.js';
 import type { Context } from '../src/context.js';
 import { openDatabase } from '../src/database.js';
 import { newLimits } from '../src/limits.js';

@@ -19,6 +19,7 @@ import { providePlatform } from './core/platform/provide-platform';
 import { routes } from './app.routes';
 import { CHANGE_CHECKS } from './change-checks';
 import { SETTINGS, Settings, keepSettingsThroughWorker } from './core/state/settings';
+import { workerRegistration } from './core/shell/worker-start';
 
 export function appConfig(settings: Settings): ApplicationConfig {
   const worker = !isDevMode() && !Capacitor.isNativePlatform();
@@ -36,10 +37,10 @@ export function appConfig(settings: Settings): ApplicationConfig {
       providePlatform(),
       { provide: SETTINGS, useValue: settings },
       // The installed web app's shell and pictures, for a start without a network. A phone build
-      // carries its files itself; the worker comes once the first screen has settled.
+      // carries its files itself; the worker comes once home has drawn its data.
       provideServiceWorker('ngsw-worker.js', {
         enabled: worker,
-        registrationStrategy: 'registerWhenStable:10000',
+        registrationStrategy: workerRegistration,
       }),
       provideAppInitializer(() => {
         if (worker) keepSettingsThroughWorker(window);

@@ -1,11 +1,6 @@
-import {
-  type Caller,
-  type Context,
-  actingFor,
-  authenticate,
-  configRecord,
-  stillSignedIn,
-} from '../context.js';
+import type { Caller, Context } from '../context.js';
+import { configRecord } from '../record-queries.js';
+import { actingFor, authenticate, stillSignedIn } from '../sign-in-rules.js';
 import { type Db, writing } from '../database.js';
 import { sessionCustomer } from '../sessions.js';
 import {

@@ -1,16 +1,14 @@
+import type { Caller, Context } from '../context.js';
+import { customerRecord, existingCustomer } from '../record-queries.js';
 import {
-  type Caller,
-  type Context,
   actingFor,
   authenticate,
   checkPassword,
-  customerRecord,
-  existingCustomer,
   passwordUnchanged,
   refuseOthers,
   rowOwner,
   stillSignedIn,
-} from '../context.js';
+} from '../sign-in-rules.js';
 import { isEmailAddress, isMobileNumber } from '../../../protocol/contact-rules.js';
 import { type Db, reading, sqlTime, writing } from '../database.js';
 import { PasswordVault } from '../passwords.js';

@@ -1,13 +1,7 @@
 import { readAmount, toAmount } from '../../../protocol/amounts.js';
-import {
-  type Caller,
-  type Context,
-  actingFor,
-  configRecord,
-  existingCustomer,
-  refuseOthers,
-  rowOwner,
-} from '../context.js';
+import type { Caller, Context } from '../context.js';
+import { configRecord, existingCustomer } from '../record-queries.js';
+import { actingFor, refuseOthers, rowOwner } from '../sign-in-rules.js';
 import { type Db, sqlTime } from '../database.js';
 import {
   type Body,

@@ -1,11 +1,7 @@
 import { readAmount, toAmount } from '../../../protocol/amounts.js';
-import {
-  type Caller,
-  type Context,
-  actingFor,
-  configRecord,
-  existingCustomer,
-} from '../context.js';
+import type { Caller, Context } from '../context.js';
+import { configRecord, existingCustomer } from '../record-queries.js';
+import { actingFor } from '../sign-in-rules.js';
 import { writing } from '../database.js';
 import { MAX_OPEN_REQUESTS, addressKey } from '../limits.js';
 import {

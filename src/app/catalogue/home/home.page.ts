@@ -1,10 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register as registerSwiper } from 'swiper/element';
-import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import { isRecord, recordsIn } from '../../core/backend/json-records';
 import { pick } from '../../core/language';
 import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
@@ -28,8 +35,11 @@ import { HOME_TEXTS } from './home.texts';
 import { ask } from '../../core/backend/ask';
 import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
+import { markHomeDrawn } from '../../core/shell/worker-start';
 
-registerSwiper();
+/** Swiper, loaded on the first carousel's set-up (see home-swiper.ts). */
+let swiper: Promise<typeof import('./home-swiper')> | undefined;
+const loadSwiper = () => (swiper ??= import('./home-swiper'));
 
 interface HomeData {
   slides?: { id?: unknown; pic?: string }[];
@@ -38,7 +48,10 @@ interface HomeData {
   brands?: Brand[];
 }
 
-type SwiperElement = HTMLElement & { initialize(): void };
+type SwiperElement = HTMLElement & {
+  initialize(): void;
+  swiper?: { autoplay?: { running: boolean; start(): void; stop(): void } };
+};
 
 /** The carousel's spoken-change region, kept out of sight inside its shadow root. */
 const NOTIFICATION_STYLE =
@@ -72,7 +85,6 @@ export class HomePage extends Screen implements OnInit {
   selected_filters: FilterRecord = newFilterRecord();
   /** Slides carousel: one centred slide, endless, every 3 s (also after a swipe), 1 s change, dots. */
   readonly platinium = {
-    modules: [Autoplay, Pagination, A11y],
     slidesPerView: 1,
     spaceBetween: 0,
     centeredSlides: true,
@@ -83,7 +95,6 @@ export class HomePage extends Screen implements OnInit {
   };
   /** Brands carousel: 4.5 in view, endless, every 2 s (also after a swipe), no dots. */
   readonly brand_slider = {
-    modules: [Autoplay, A11y],
     slidesPerView: 4.5,
     spaceBetween: 0,
     centeredSlides: false,
@@ -94,17 +105,33 @@ export class HomePage extends Screen implements OnInit {
 
   readonly texts = { ...CATALOGUE_TEXTS, ...HOME_TEXTS };
 
+  private readonly injector = inject(Injector);
+  private readonly carousels = new Set<SwiperElement>();
+  private hidden = false;
+
   @ViewChild('slidesCarousel') set slidesCarousel(ref: ElementRef<SwiperElement> | undefined) {
-    this.startCarousel(ref, this.platinium);
+    this.startCarousel(ref, this.platinium, (parts) => parts.SLIDES_MODULES);
   }
   @ViewChild('brandsCarousel') set brandsCarousel(ref: ElementRef<SwiperElement> | undefined) {
-    this.startCarousel(ref, this.brand_slider);
+    this.startCarousel(ref, this.brand_slider, (parts) => parts.BRANDS_MODULES);
   }
 
   async ngOnInit(): Promise<void> {
     await this.open();
     await this.getHomeData();
     this.ready = true;
+    afterNextRender(() => markHomeDrawn(), { injector: this.injector });
+  }
+
+  /** Hidden under another screen, the carousels stop turning (and asking for frames). */
+  ionViewDidLeave(): void {
+    this.hidden = true;
+    for (const carousel of this.carousels) carousel.swiper?.autoplay?.stop();
+  }
+
+  ionViewWillEnter(): void {
+    this.hidden = false;
+    for (const carousel of this.carousels) carousel.swiper?.autoplay?.start();
   }
 
   /** One call loads everything the screen shows; nothing is reloaded on return. */
@@ -162,13 +189,31 @@ export class HomePage extends Screen implements OnInit {
     return (this.data[key] ?? []) as NonNullable<HomeData[K]>;
   }
 
-  private startCarousel(ref: ElementRef<SwiperElement> | undefined, params: object): void {
+  private startCarousel(
+    ref: ElementRef<SwiperElement> | undefined,
+    params: object,
+    modules: (parts: typeof import('./home-swiper')) => unknown[],
+  ): void {
     const element = ref?.nativeElement;
     if (!element || element.dataset['started']) return;
     element.dataset['started'] = 'yes';
     // The carousel's own announcements, in the display language.
     const a11y = { paginationBulletMessage: pick(HOME_TEXTS.goToSlide, this.language) };
-    Object.assign(element, params, { a11y, injectStyles: [NOTIFICATION_STYLE] });
-    element.initialize();
+    // Swiper's code and its set-up (which measures and copies every slide) come once the frame
+    // that shows home's data has been painted, in tasks of their own: the first slide is in
+    // view before them.
+    requestAnimationFrame(() =>
+      setTimeout(async () => {
+        const parts = await loadSwiper();
+        Object.assign(element, params, {
+          modules: modules(parts),
+          a11y,
+          injectStyles: [NOTIFICATION_STYLE],
+        });
+        element.initialize();
+        this.carousels.add(element);
+        if (this.hidden) element.swiper?.autoplay?.stop();
+      }),
+    );
   }
 }

@@ -15,6 +15,7 @@ import { Messages } from '../shell/messages';
 import { SESSION_TOKEN_HEADER, SessionToken } from './session-token';
 import { SETTINGS } from '../state/settings';
 import { ViewRefresh } from '../screen-kit/view-refresh';
+import { takeEarly } from './early-call';
 
 /** One issued call: its own outcome, read by the caller that issued it. */
 export interface BackendCall {
@@ -164,14 +165,15 @@ export class BackendClient {
     session: Record<string, string>,
     timedOut: () => void,
   ): Promise<Envelope> {
+    const url = endpointUrl(this.settings.backend_url, endpoint);
+    const sent = buildRequestBody(body, this.settings.secret);
+    // The same request may have left before the app booted: its answer is this call's.
+    const early = takeEarly(url, sent);
+    if (early) return early.then((answer) => (answer.timedOut && timedOut(), answer.envelope));
     const headers = new HttpHeaders({ ...PLAIN_TEXT, ...session });
     return new Promise((resolve) => {
       this.http
-        .post(
-          endpointUrl(this.settings.backend_url, endpoint),
-          buildRequestBody(body, this.settings.secret),
-          { headers, responseType: 'text', observe: 'response' },
-        )
+        .post(url, sent, { headers, responseType: 'text', observe: 'response' })
         .pipe(timeout(this.settings.request_timeout_ms))
         .subscribe({
           next: (response) => {

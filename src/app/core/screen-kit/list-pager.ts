@@ -4,6 +4,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { JsonBody } from '../backend/backend-protocol';
 import type { Helper } from '../helper';
 import { isRecord, recordsIn } from '../backend/json-records';
+import { letNextLoaderPassTouch } from '../shell/messages';
 
 /** What a pager needs of the central service. */
 export type PagingHelper = Pick<
@@ -138,6 +139,8 @@ export class ListPager<T> {
     start: number,
   ): Promise<{ answer: unknown; kept: T[]; length: number } | { failed: boolean }> {
     this.loading = true;
+    // A page after the first comes while the shopper scrolls: the scroll goes on under it.
+    if (this.received > 0) letNextLoaderPassTouch();
     try {
       const call = await this.helper.backendCall(this.endpoint, this.body(start));
       if (!(await this.helper.backendCallSucceeded(call))) {

@@ -22,6 +22,19 @@ export interface ChoiceAlert {
 
 const CONFIRM_ROLE = 'confirm';
 
+/** The class of an indicator that lets touch through to the screen beneath (global.scss). */
+export const PASS_TOUCH_CLASS = 'loading-pass-touch';
+
+let passTouchNext = false;
+
+/**
+ * The next indicator shows without a backdrop and lets touch through: a list's next page is
+ * asked while the shopper scrolls, and the scroll must go on under it.
+ */
+export function letNextLoaderPassTouch(): void {
+  passTouchNext = true;
+}
+
 /** Toasts, alerts and the loading indicator, each in the display language of the moment. */
 @Injectable({ providedIn: 'root' })
 export class Messages {
@@ -149,6 +162,8 @@ export class Messages {
    * call keeps it, so back-to-back calls show one indicator throughout.
    */
   async startLoading(): Promise<void> {
+    const passTouch = passTouchNext;
+    passTouchNext = false;
     if (this.handOver) {
       this.handOver();
       return;
@@ -159,6 +174,7 @@ export class Messages {
       message: '',
       backdropDismiss: false,
       animated: false,
+      ...(passTouch ? { showBackdrop: false, cssClass: PASS_TOUCH_CLASS } : {}),
     });
     this.loader = loader;
     await loader.present();

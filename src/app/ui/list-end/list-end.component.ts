@@ -40,8 +40,8 @@ export class ListEndComponent {
   readonly threshold = `${THRESHOLD_PX}px`;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** The row count at which this loader last asked by itself: once per page. */
-  private askedAt = -1;
+  /** The row count at which this loader last measured the screen: once per page. */
+  private checkedAt = -1;
 
   constructor() {
     afterEveryRender(() => void this.fillScreen());
@@ -53,16 +53,19 @@ export class ListEndComponent {
     // A screen that Ionic keeps hidden beneath another has no height: it asks for nothing.
     if (!content || content.closest('.ion-page-hidden')) return;
     const scroller = await content.getScrollElement();
-    if (scroller.clientHeight === 0) return;
+    if (scroller.clientHeight === 0 || !this.wantsMore()) return;
+    // Reading the sizes forces a layout: once after a page has arrived, not on every render.
+    this.checkedAt = this.pager().rows.length;
     const rest = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (rest > THRESHOLD_PX || !this.wantsMore()) return;
-    this.askedAt = this.pager().rows.length;
+    if (rest > THRESHOLD_PX) return;
     this.more.emit(undefined);
   }
 
   /** After a page that added rows, while paging goes on and no page is on its way. */
   private wantsMore(): boolean {
     const pager = this.pager();
-    return !pager.ended && !pager.loading && pager.added > 0 && this.askedAt !== pager.rows.length;
+    return (
+      !pager.ended && !pager.loading && pager.added > 0 && this.checkedAt !== pager.rows.length
+    );
   }
 }

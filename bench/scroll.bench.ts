@@ -1,0 +1,146 @@
+// Scrolling the product list to page 20 on the simulated mid phone (4× CPU, Slow 4G), by smooth
+// scroll gestures: the frames dropped, the gaps between frames over 50 ms, and the long tasks, for
+// the app in www/ (or `--app DIR`) and, when given, another build (`--before DIR`), measured in
+// turn, each against its own server on an enlarged catalogue. Prints figures only.
+import { chromium } from 'playwright-core';
+import { findChromium, NO_CHROMIUM } from '../scripts/chromium.mjs';
+import { openDatabase } from '../server/src/database.js';
+import { type ServerProcess, startServer } from './server-process.js';
+import { median, table } from './start/figures.js';
+import { MID_PHONE, PHONE_SCREEN, throttle } from './start/phone.js';
+
+const PAGES = 20;
+const PAGE_SIZE = 20;
+const TIME_LIMIT_MS = 120_000;
+const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 2;
+const option = (name: string) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : null;
+const before = option('--before');
+const app = option('--app') ?? 'www';
+
+// A string: tsx would wrap a function in a helper the page does not have.
+const OBSERVE = `
+  window.__frames = { times: [], tasks: [] };
+  const frame = (time) => { window.__frames.times.push(time); requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__frames.tasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+`;
+
+interface Scrolled {
+  seconds: number;
+  dropped: number;
+  gaps: number;
+  longTasks: number;
+  longest: number;
+  pages: number;
+}
+
+async function enlarged(www: string): Promise<ServerProcess> {
+  const server = await startServer(www, { PAGE_SIZE: String(PAGE_SIZE) });
+  // The supermarket doubled three times over, so that the search "a" has well over 20 pages.
+  const db = openDatabase(server.databasePath);
+  for (let copy = 0; copy < 3; copy++)
+    db.prepare(
+      `INSERT INTO products (vendor_id, menu_id, category_id, brand_id, name_en, name_ar, pic, qty, unit, price, original_price)
+       SELECT vendor_id, menu_id, category_id, brand_id, name_en, name_ar, pic, qty, unit, price, original_price FROM products WHERE vendor_id = 0`,
+    ).run();
+  db.close();
+  return server;
+}
+
+async function scroll(browser: import('playwright-core').Browser, base: string): Promise<Scrolled> {
+  const context = await browser.newContext({ ...PHONE_SCREEN, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/home`);
+    await page.locator('app-home').getByRole('searchbox').fill('a');
+    await page.locator('app-home app-search-bar').getByRole('button').click();
+    const cards = page.locator('app-products .card');
+    await cards.nth(PAGE_SIZE - 1).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, MID_PHONE);
+    await page.evaluate(OBSERVE);
+    const started = performance.now();
+    while (
+      (await cards.count()) < PAGES * PAGE_SIZE &&
+      performance.now() - started < TIME_LIMIT_MS
+    ) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 200,
+        y: 600,
+        yDistance: -1500,
+        speed: 1500,
+        // Chromium's synthesized touch gesture does not move ion-content here; the wheel one does.
+        gestureSourceType: 'mouse',
+      });
+    }
+    const { times, tasks } = (await page.evaluate('window.__frames')) as {
+      times: number[];
+      tasks: number[];
+    };
+    const frame = 1000 / 60;
+    let dropped = 0;
+    let gaps = 0;
+    for (let i = 1; i < times.length; i++) {
+      const gap = times[i] - times[i - 1];
+      dropped += Math.max(0, Math.round(gap / frame) - 1);
+      if (gap > 50) gaps++;
+    }
+    const expected = times.length + dropped;
+    return {
+      seconds: (times.at(-1)! - times[0]) / 1000,
+      dropped: (100 * dropped) / expected,
+      gaps,
+      longTasks: tasks.length,
+      longest: Math.max(0, ...tasks),
+      pages: Math.floor((await cards.count()) / PAGE_SIZE),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error(NO_CHROMIUM);
+  process.exit(1);
+}
+const builds: [string, string][] = [
+  ['app', app],
+  ...(before ? [['before', before] as [string, string]] : []),
+];
+const servers = await Promise.all(builds.map(([, www]) => enlarged(www)));
+const browser = await chromium.launch({
+  executablePath: chromePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+});
+try {
+  const results = builds.map(() => [] as Scrolled[]);
+  for (let run = 0; run < RUNS; run++)
+    for (const [at, [name]] of builds.entries()) {
+      const result = await scroll(browser, servers[at].base);
+      results[at].push(result);
+      console.log(`run ${run + 1} ${name}: ${JSON.stringify(result)}`);
+    }
+  const of = (at: number, pick: (r: Scrolled) => number) => median(results[at].map(pick));
+  console.log(
+    `\nProduct list scrolled to page ${PAGES} by scroll gestures, mid phone, medians of ${RUNS}\n` +
+      table(
+        ['build', 'pages', 'seconds', 'frames dropped', 'gaps > 50 ms', 'long tasks', 'longest'],
+        builds.map(([name], at) => [
+          name,
+          String(of(at, (r) => r.pages)),
+          of(at, (r) => r.seconds).toFixed(1),
+          `${of(at, (r) => r.dropped).toFixed(1)} %`,
+          String(of(at, (r) => r.gaps)),
+          String(of(at, (r) => r.longTasks)),
+          `${Math.round(of(at, (r) => r.longest))} ms`,
+        ]),
+      ),
+  );
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.stop()));
+}

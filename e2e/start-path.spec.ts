@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { answer, expect, say, test } from './fixtures';
+
+/** When the home screen's element was first in the page, in the page's own clock. */
+async function noteHomeAttached(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('app-home')) {
+        (window as unknown as { homeAt: number }).homeAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test('home asks for its data once, before the app has booted, and waits for it under the loader', async ({
+  page,
+  language,
+}) => {
+  await noteHomeAttached(page);
+  const bodies: string[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/backend/get_home.php', async (route) => {
+    bodies.push(route.request().postData() ?? '');
+    await held;
+    await route.fallback();
+  });
+  await page.goto('/');
+  await expect(page.locator('app-home')).toBeAttached();
+  await expect(page.locator('ion-loading')).toBeVisible();
+  release();
+  await expect(
+    page.getByRole('heading', { name: say(language, 'Supermarket', 'سوبر ماركت') }),
+  ).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(bodies).toHaveLength(1);
+  expect(JSON.parse(bodies[0])).toEqual({ language, secret: expect.any(String) });
+  // The request left before the app had even made the home screen.
+  const [asked, homeAt] = (await page.evaluate(() => [
+    performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('get_home.php'))
+      ?.startTime ?? NaN,
+    (window as unknown as { homeAt: number }).homeAt,
+  ])) as [number, number];
+  expect(asked).toBeLessThan(homeAt);
+});
+
+test('a screen opened by its address preloads its own chunks, not those of home', async ({
+  page,
+}) => {
+  const preloads = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+  await page.goto('/');
+  await expect(page.locator('app-home')).toBeAttached();
+  const atHome = await preloads();
+  await page.goto('/home/brands');
+  await expect(page.locator('app-brands')).toBeAttached();
+  const atBrands = await preloads();
+  const homeOnly = atHome.filter((file) => !atBrands.includes(file));
+  const brandsOnly = atBrands.filter((file) => !atHome.includes(file));
+  expect(homeOnly.length).toBeGreaterThan(0);
+  expect(brandsOnly.length).toBeGreaterThan(0);
+  // None of home's own chunks is fetched for the brands.
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  expect(fetched.filter((file) => homeOnly.includes(file))).toEqual([]);
+});
+
+test('the next page of a list shows the loader and lets the scroll go on under it', async ({
+  page,
+  language,
+}) => {
+  const PAGE = 30;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/backend/get_brands.php', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { start: number };
+    if (body.start > 0) await held;
+    const data = Array.from({ length: body.start < 2 * PAGE ? PAGE : 0 }, (_, i) => {
+      const id = body.start + i + 1;
+      return { id, name_en: `Brand ${id}`, name_ar: `ماركة ${id}` };
+    });
+    await route.fulfill(answer(data));
+  });
+  await page.goto('/home/brands');
+  const cards = page.getByRole('listitem').getByRole('button');
+  await expect(cards).toHaveCount(PAGE);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  type Content = HTMLElement & {
+    getScrollElement(): Promise<HTMLElement>;
+    scrollToBottom(duration: number): Promise<void>;
+  };
+  const content = page.locator('app-brands ion-content');
+  await content.evaluate((element: Content) => element.scrollToBottom(0));
+  const loader = page.locator('ion-loading');
+  await expect(loader).toBeVisible();
+  const top = () =>
+    content.evaluate(async (element: Content) => (await element.getScrollElement()).scrollTop);
+  const before = await top();
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(top).toBeLessThan(before - 100);
+  await expect(loader).toBeVisible();
+  release();
+  await expect(cards).toHaveCount(2 * PAGE);
+  await expect(cards.last()).toHaveText(say(language, `Brand ${2 * PAGE}`, `ماركة ${2 * PAGE}`));
+});
+
+test("home's carousels stop turning while another screen covers home, and turn again on return", async ({
+  page,
+  language,
+}) => {
+  await page.goto('/');
+  const running = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('app-home swiper-container')].map(
+        (element) =>
+          (element as HTMLElement & { swiper?: { autoplay?: { running: boolean } } }).swiper
+            ?.autoplay?.running ?? null,
+      ),
+    );
+  await expect.poll(running).toEqual([true, true]);
+  await page
+    .locator('app-home')
+    .getByRole('button', { name: say(language, 'View All', 'مشاهدة الكل') })
+    .first()
+    .click();
+  await expect(page.locator('app-home')).toHaveClass(/ion-page-hidden/);
+  await expect.poll(running).toEqual([false, false]);
+  await page.goBack();
+  await expect(page.locator('app-home')).not.toHaveClass(/ion-page-hidden/);
+  await expect.poll(running).toEqual([true, true]);
+});

@@ -1,0 +1,9 @@
+import { register } from 'swiper/element';
+import { A11y, Autoplay, Pagination } from 'swiper/modules';
+
+// Swiper's element and the modules home's carousels use, in a chunk of their own: the first
+// slide shows without them, so they come once home has drawn its data.
+register();
+
+export const SLIDES_MODULES = [Autoplay, Pagination, A11y];
+export const BRANDS_MODULES = [Autoplay, A11y];
