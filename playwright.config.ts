@@ -34,8 +34,9 @@ process.env['E2E_APP_ORIGIN'] ??= `http://localhost:${freePort()}`;
 
 export default defineConfig<LanguageOption>({
   testDir: 'e2e',
-  // The development build registers no service worker.
-  testIgnore: process.env['E2E_DEVELOPMENT'] ? ['**/offline.spec.ts'] : [],
+  // The development build registers no service worker, and its files are not the production
+  // build's chunks and preloads.
+  testIgnore: process.env['E2E_DEVELOPMENT'] ? ['**/offline.spec.ts', '**/start-path.spec.ts'] : [],
   outputDir: 'test-results/e2e',
   globalTeardown: './e2e/global-teardown.ts',
   fullyParallel: true,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,6 +15,7 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 @Component({
   selector: 'app-thanks',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './thanks.page.html',
   styleUrl: './thanks.page.scss',
   imports: [IonContent, IonButton, IonIcon, HeaderComponent, TabBarComponent, SayPipe],

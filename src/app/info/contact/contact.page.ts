@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,6 +28,7 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 @Component({
   selector: 'app-contact',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
   imports: [
@@ -46,8 +47,15 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 })
 export class ContactPage extends Screen {
   config?: StoreConfig;
-  entries: ContactEntry[] = [];
+  private readonly entriesSignal = signal<ContactEntry[]>([]);
   readonly texts = CONTACT_TEXTS;
+
+  get entries(): ContactEntry[] {
+    return this.entriesSignal();
+  }
+  set entries(entries: ContactEntry[]) {
+    this.entriesSignal.set(entries);
+  }
 
   constructor() {
     super();

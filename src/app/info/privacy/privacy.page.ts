@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { InfoDocumentComponent } from '../document/info-document.component';
@@ -10,6 +10,7 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 @Component({
   selector: 'app-privacy',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../document/info-document.page.html',
   imports: [HeaderComponent, IonContent, InfoDocumentComponent],
 })
