@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from '../../core/icons/close-circle-outline';
 import { keyOutline } from '../../core/icons/key-outline';
@@ -18,13 +18,20 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 @Component({
   selector: 'app-forget',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forget.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
 export class ForgetPage extends Screen {
   customer = { id: 0, email: '' };
-  success = false;
+  private readonly successSignal = signal<boolean>(false);
+  get success(): boolean {
+    return this.successSignal();
+  }
+  set success(value: boolean) {
+    this.successSignal.set(value);
+  }
   readonly texts = { ...FORM_TEXTS, ...FORGET_TEXTS };
 
   constructor() {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from '../../core/icons/checkmark-outline';
 import { keyOutline } from '../../core/icons/key-outline';
@@ -34,13 +34,31 @@ function named(answer: unknown): answer is CustomerRecord & VendorRecord {
 @Component({
   selector: 'app-login',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
 export class LoginPage extends Screen {
-  customer: SignInForm = { id: 0, mobile: '05', password: '', email: '' };
-  done = false;
+  private readonly customerSignal = signal<SignInForm>({
+    id: 0,
+    mobile: '05',
+    password: '',
+    email: '',
+  });
+  get customer(): SignInForm {
+    return this.customerSignal();
+  }
+  set customer(value: SignInForm) {
+    this.customerSignal.set(value);
+  }
+  private readonly doneSignal = signal<boolean>(false);
+  get done(): boolean {
+    return this.doneSignal();
+  }
+  set done(value: boolean) {
+    this.doneSignal.set(value);
+  }
   readonly texts = { ...FORM_TEXTS, ...LOGIN_TEXTS };
 
   constructor() {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from '../../core/icons/close-circle-outline';
 import { keyOutline } from '../../core/icons/key-outline';
@@ -20,16 +20,47 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 @Component({
   selector: 'app-my-password',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-password.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
 export class MyPasswordPage extends Screen {
-  customer: CustomerRecord = guestRecord();
-  old_password = '';
-  new_password = '';
-  new_confirm = '';
-  success = false;
+  private readonly customerSignal = signal<CustomerRecord>(guestRecord());
+  get customer(): CustomerRecord {
+    return this.customerSignal();
+  }
+  set customer(value: CustomerRecord) {
+    this.customerSignal.set(value);
+  }
+  private readonly oldPasswordSignal = signal<string>('');
+  get old_password(): string {
+    return this.oldPasswordSignal();
+  }
+  set old_password(value: string) {
+    this.oldPasswordSignal.set(value);
+  }
+  private readonly newPasswordSignal = signal<string>('');
+  get new_password(): string {
+    return this.newPasswordSignal();
+  }
+  set new_password(value: string) {
+    this.newPasswordSignal.set(value);
+  }
+  private readonly newConfirmSignal = signal<string>('');
+  get new_confirm(): string {
+    return this.newConfirmSignal();
+  }
+  set new_confirm(value: string) {
+    this.newConfirmSignal.set(value);
+  }
+  private readonly successSignal = signal<boolean>(false);
+  get success(): boolean {
+    return this.successSignal();
+  }
+  set success(value: boolean) {
+    this.successSignal.set(value);
+  }
   readonly texts = { ...FORM_TEXTS, ...MY_PASSWORD_TEXTS };
 
   constructor() {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from '../../core/icons/close-circle-outline';
 import { mailOutline } from '../../core/icons/mail-outline';
@@ -21,13 +21,31 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 @Component({
   selector: 'app-profile',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profile.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
 export class ProfilePage extends Screen {
-  customer: CustomerRecord = { id: 0, mobile: '', email: '', name_en: '' };
-  success = false;
+  private readonly customerSignal = signal<CustomerRecord>({
+    id: 0,
+    mobile: '',
+    email: '',
+    name_en: '',
+  });
+  get customer(): CustomerRecord {
+    return this.customerSignal();
+  }
+  set customer(value: CustomerRecord) {
+    this.customerSignal.set(value);
+  }
+  private readonly successSignal = signal<boolean>(false);
+  get success(): boolean {
+    return this.successSignal();
+  }
+  set success(value: boolean) {
+    this.successSignal.set(value);
+  }
   readonly texts = { ...FORM_TEXTS, ...PROFILE_TEXTS };
 
   constructor() {

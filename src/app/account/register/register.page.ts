@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from '../../core/icons/checkmark-outline';
 import { homeOutline } from '../../core/icons/home-outline';
@@ -34,6 +34,7 @@ export interface RegistrationForm {
 @Component({
   selector: 'app-register',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './register.page.html',
   styleUrl: '../account-forms.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
@@ -47,7 +48,13 @@ export class RegisterPage extends Screen {
     confirm: '',
     name_en: '',
   };
-  done = false;
+  private readonly doneSignal = signal<boolean>(false);
+  get done(): boolean {
+    return this.doneSignal();
+  }
+  set done(value: boolean) {
+    this.doneSignal.set(value);
+  }
   readonly texts = { ...FORM_TEXTS, ...REGISTER_TEXTS };
 
   constructor() {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from '../../core/icons/close-circle-outline';
 import { keyOutline } from '../../core/icons/key-outline';
@@ -34,13 +34,31 @@ export function applicationComplete(partner: PartnerApplication): boolean {
 @Component({
   selector: 'app-partner',
   providers: [provideDisplayLanguage()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './partner.page.html',
   styleUrl: './partner.page.scss',
   imports: [FormFrameComponent, FormFieldComponent, FormButtonComponent, SayPipe],
 })
 export class PartnerPage extends Screen {
-  partner: PartnerApplication = { name: '', email: '', mobile: '', message: '' };
-  success = false;
+  private readonly partnerSignal = signal<PartnerApplication>({
+    name: '',
+    email: '',
+    mobile: '',
+    message: '',
+  });
+  get partner(): PartnerApplication {
+    return this.partnerSignal();
+  }
+  set partner(value: PartnerApplication) {
+    this.partnerSignal.set(value);
+  }
+  private readonly successSignal = signal<boolean>(false);
+  get success(): boolean {
+    return this.successSignal();
+  }
+  set success(value: boolean) {
+    this.successSignal.set(value);
+  }
   readonly texts = PARTNER_TEXTS;
 
   constructor() {
