@@ -17,8 +17,7 @@ import { OpenCartRowComponent } from './open-cart-row.component';
       display: contents;
     }
   `,
-  // The tab bar's cart count reads the shared cart, which the cards change in place.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OpenCartRowComponent, TabBarComponent],
 })
 export class CartFooterComponent {

@@ -52,14 +52,14 @@ const TABS: readonly Tab[] = [
 
 /**
  * The bottom bar of five entries, as links in the tab order; `active` marks the entry of the
- * screen it leads to. The cart entry carries the number of items in the cart. Checked with its
- * screen: the cart is a shared record changed in place.
+ * screen it leads to. The cart entry carries the number of items in the cart, read from its slot:
+ * what changes the cart in place writes it again, and the bar is drawn again.
  */
 @Component({
   selector: 'app-tab-bar',
   templateUrl: './tab-bar.component.html',
   styleUrl: './tab-bar.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonFooter, IonIcon],
 })
 export class TabBarComponent {
