@@ -12,15 +12,18 @@ const WWW = process.env['E2E_WWW'] ?? 'www';
 
 test.use({ baseURL: APP });
 
-/** The bearer header of the app's next customer call, as it leaves the page. */
+/**
+ * The bearer header of the app's next customer call, as it leaves the page (all its headers:
+ * the provisional ones may leave out the Authorization of a call asked about first).
+ */
 function nextBearer(page: Page): Promise<string> {
   return new Promise((resolve) => {
-    const seen = (request: Request) => {
-      const header = request.headers()['authorization'];
-      if (request.url().startsWith(BACKEND) && header) {
-        page.off('request', seen);
-        resolve(header);
-      }
+    const seen = async (request: Request) => {
+      if (!request.url().startsWith(BACKEND) || request.method() !== 'POST') return;
+      const header = (await request.allHeaders())['authorization'];
+      if (!header) return;
+      page.off('request', seen);
+      resolve(header);
     };
     page.on('request', seen);
   });
@@ -41,7 +44,8 @@ async function callWith(authorization: string, endpoint: string, body: object) {
   return { status: response.status, envelope: (await response.json()) as { success: boolean } };
 }
 
-const orderRows = (page: Page) => page.locator('app-orders .rows li');
+// The orders themselves, not the placeholders drawn while they load.
+const orderRows = (page: Page) => page.locator('app-orders .rows:not(app-skeleton .rows) li');
 
 test('signed in from another origin, the shopper\u2019s orders and addresses open, and no one else\u2019s', async ({
   page,
