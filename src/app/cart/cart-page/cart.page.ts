@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -53,6 +53,7 @@ interface AddressChoice {
   providers: [provideDisplayLanguage()],
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     IonContent,
@@ -70,9 +71,29 @@ interface AddressChoice {
   ],
 })
 export class CartPage extends Screen {
-  cart: Cart = unboundCart();
-  customer: CustomerRecord = guestRecord();
-  agreed = false;
+  // The cart is the slot's record, changed in place: set again after each change (never equal to
+  // itself), it is drawn again.
+  private readonly cartSignal = signal<Cart>(unboundCart(), { equal: () => false });
+  get cart(): Cart {
+    return this.cartSignal();
+  }
+  set cart(cart: Cart) {
+    this.cartSignal.set(cart);
+  }
+  private readonly customerSignal = signal<CustomerRecord>(guestRecord());
+  get customer(): CustomerRecord {
+    return this.customerSignal();
+  }
+  set customer(customer: CustomerRecord) {
+    this.customerSignal.set(customer);
+  }
+  private readonly agreedSignal = signal(false);
+  get agreed(): boolean {
+    return this.agreedSignal();
+  }
+  set agreed(agreed: boolean) {
+    this.agreedSignal.set(agreed);
+  }
   /** The cart as sent by a checkout that got no answer in time. */
   unanswered_order: Cart | undefined;
   /** The customer the accepted coupon was judged for (0: a guest); a sign-in judges it again. */
@@ -132,16 +153,19 @@ export class CartPage extends Screen {
 
   addToCart(line: CartLine): void {
     addLineQuantity(this.cart, line);
+    this.cartSignal.set(this.cart);
     this.helper.setGlobalData('cart', this.cart);
   }
 
   subFromCart(line: CartLine): void {
     subLineQuantity(this.cart, line);
+    this.cartSignal.set(this.cart);
     this.helper.setGlobalData('cart', this.cart);
   }
 
   recalculateCart(): void {
     recalculateCart(this.cart);
+    this.cartSignal.set(this.cart);
     this.helper.setGlobalData('cart', this.cart);
   }
 
