@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,6 +41,7 @@ export interface RatingInput {
   providers: [provideDisplayLanguage()],
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SkeletonComponent,
     FormsModule,
@@ -58,7 +59,15 @@ export interface RatingInput {
   ],
 })
 export class OrderPage extends Screen implements OnInit {
-  invoice: Invoice = {};
+  // The list's record, changed in place: set again after each change (never equal to itself),
+  // it is drawn again.
+  private readonly invoiceSignal = signal<Invoice>({}, { equal: () => false });
+  get invoice(): Invoice {
+    return this.invoiceSignal();
+  }
+  set invoice(invoice: Invoice) {
+    this.invoiceSignal.set(invoice);
+  }
   rating: RatingInput = { rating: '0', description: '' };
   readonly texts = ORDER_TEXTS;
   readonly stars = [1, 2, 3, 4, 5];
@@ -122,6 +131,7 @@ export class OrderPage extends Screen implements OnInit {
     if (!reply) return;
     if (reply.data !== 'cancelled') return;
     this.invoice.status = '0';
+    this.invoiceSignal.set(this.invoice);
     // The same record as the orders list's row: written again, so that the row is drawn again.
     this.helper.setGlobalData('selected_invoice', this.invoice);
     void this.helper.toast(this.texts.cancelled);
@@ -138,6 +148,7 @@ export class OrderPage extends Screen implements OnInit {
     this.invoice.is_rated = '1';
     this.invoice.rating = this.rating.rating;
     this.invoice.description = this.rating.description;
+    this.invoiceSignal.set(this.invoice);
     void this.helper.toast(this.texts.rated);
   }
 
