@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
@@ -49,6 +49,7 @@ const ROW_PICTURES = {
   providers: [provideDisplayLanguage()],
   templateUrl: './request.page.html',
   styleUrl: './request.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
     PickerFieldComponent,
@@ -61,14 +62,47 @@ const ROW_PICTURES = {
   ],
 })
 export class RequestPage extends Screen implements OnInit {
-  request: SpecialRequest | undefined;
-  customer: CustomerRecord = { id: 0 };
+  private readonly requestSignal = signal<SpecialRequest | undefined>(undefined);
+  get request(): SpecialRequest | undefined {
+    return this.requestSignal();
+  }
+  set request(value: SpecialRequest | undefined) {
+    this.requestSignal.set(value);
+  }
+  private readonly customerSignal = signal<CustomerRecord>({ id: 0 });
+  get customer(): CustomerRecord {
+    return this.customerSignal();
+  }
+  set customer(value: CustomerRecord) {
+    this.customerSignal.set(value);
+  }
   selected_address: RequestAddress | undefined;
   config: StoreConfig | undefined;
-  shipping_text = { name_en: '', name_ar: '' };
-  /** Both last as long as this screen: a later showing keeps the tick and the success view. */
-  agreed = false;
-  success = false;
+  private readonly shippingTextSignal = signal<{ name_en: string; name_ar: string }>({
+    name_en: '',
+    name_ar: '',
+  });
+  get shipping_text(): { name_en: string; name_ar: string } {
+    return this.shippingTextSignal();
+  }
+  set shipping_text(value: { name_en: string; name_ar: string }) {
+    this.shippingTextSignal.set(value);
+  }
+  // Both last as long as this screen: a later showing keeps the tick and the success view.
+  private readonly agreedSignal = signal<boolean>(false);
+  get agreed(): boolean {
+    return this.agreedSignal();
+  }
+  set agreed(value: boolean) {
+    this.agreedSignal.set(value);
+  }
+  private readonly successSignal = signal<boolean>(false);
+  get success(): boolean {
+    return this.successSignal();
+  }
+  set success(value: boolean) {
+    this.successSignal.set(value);
+  }
 
   readonly texts = REQUEST_TEXTS;
   readonly payment_methods = PAYMENT_METHODS;
