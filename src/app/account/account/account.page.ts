@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -53,6 +53,7 @@ interface Entry {
   providers: [provideDisplayLanguage()],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -67,8 +68,20 @@ interface Entry {
   ],
 })
 export class AccountPage extends Screen implements OnInit {
-  customer: CustomerRecord = guestRecord();
-  config: StoreConfig | undefined;
+  private readonly customerSignal = signal<CustomerRecord>(guestRecord());
+  get customer(): CustomerRecord {
+    return this.customerSignal();
+  }
+  set customer(value: CustomerRecord) {
+    this.customerSignal.set(value);
+  }
+  private readonly configSignal = signal<StoreConfig | undefined>(undefined);
+  get config(): StoreConfig | undefined {
+    return this.configSignal();
+  }
+  set config(value: StoreConfig | undefined) {
+    this.configSignal.set(value);
+  }
   readonly texts = ACCOUNT_TEXTS;
 
   readonly guestCircles: Entry[] = [
