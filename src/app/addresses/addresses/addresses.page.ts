@@ -1,5 +1,5 @@
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -55,6 +55,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   providers: [provideDisplayLanguage()],
   templateUrl: './addresses.page.html',
   styleUrl: './addresses.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonRefresher,
     IonRefresherContent,
@@ -71,14 +72,57 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 })
 export class AddressesPage extends Screen implements OnInit {
   private readonly router = inject(Router);
-  customer: CustomerRecord = { id: 0 };
-  emirates: EmirateRecord[] = [];
-  add = false;
-  edit = false;
-  /** Whether the backend's record could not be had: no empty list is claimed then. */
-  load_failed = false;
-  new_address: AddressForm = blankAddress();
-  edit_address: AddressForm = blankAddress();
+  private readonly customerSignal = signal<CustomerRecord>({ id: 0 });
+  get customer(): CustomerRecord {
+    return this.customerSignal();
+  }
+  set customer(value: CustomerRecord) {
+    this.customerSignal.set(value);
+  }
+  private readonly emiratesSignal = signal<EmirateRecord[]>([]);
+  get emirates(): EmirateRecord[] {
+    return this.emiratesSignal();
+  }
+  set emirates(value: EmirateRecord[]) {
+    this.emiratesSignal.set(value);
+  }
+  private readonly addSignal = signal<boolean>(false);
+  get add(): boolean {
+    return this.addSignal();
+  }
+  set add(value: boolean) {
+    this.addSignal.set(value);
+  }
+  private readonly editSignal = signal<boolean>(false);
+  get edit(): boolean {
+    return this.editSignal();
+  }
+  set edit(value: boolean) {
+    this.editSignal.set(value);
+  }
+  // Whether the backend's record could not be had: no empty list is claimed then.
+  private readonly loadFailedSignal = signal<boolean>(false);
+  get load_failed(): boolean {
+    return this.loadFailedSignal();
+  }
+  set load_failed(value: boolean) {
+    this.loadFailedSignal.set(value);
+  }
+  // The forms are changed in place too: set again after such a change, they are drawn again.
+  private readonly newAddressSignal = signal<AddressForm>(blankAddress(), { equal: () => false });
+  get new_address(): AddressForm {
+    return this.newAddressSignal();
+  }
+  set new_address(value: AddressForm) {
+    this.newAddressSignal.set(value);
+  }
+  private readonly editAddressSignal = signal<AddressForm>(blankAddress(), { equal: () => false });
+  get edit_address(): AddressForm {
+    return this.editAddressSignal();
+  }
+  set edit_address(value: AddressForm) {
+    this.editAddressSignal.set(value);
+  }
   readonly texts = ADDRESSES_TEXTS;
   readonly canSave = canSave;
   readonly placeLine = placeLine;
@@ -275,8 +319,14 @@ export class AddressesPage extends Screen implements OnInit {
   takeMapReturn(): void {
     const geo = this.helper.getGlobalData('map_return');
     if (typeof geo === 'string' && geo !== '') {
-      if (this.add) this.new_address.geo = geo;
-      else if (this.edit) this.edit_address.geo = geo;
+      // Changed in place and set again: the open form is drawn with its location.
+      if (this.add) {
+        this.new_address.geo = geo;
+        this.newAddressSignal.set(this.new_address);
+      } else if (this.edit) {
+        this.edit_address.geo = geo;
+        this.editAddressSignal.set(this.edit_address);
+      }
     }
     this.helper.setGlobalData('map_return', null);
   }
