@@ -1,4 +1,11 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+  ChangeDetectionStrategy,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,7 +14,6 @@ import { addIcons } from 'ionicons';
 import { checkmarkOutline } from '../../core/icons/checkmark-outline';
 import { locateOutline } from '../../core/icons/locate-outline';
 import { DiagnosticLog } from '../../core/diagnostic-log';
-import { ViewRefresh } from '../../core/screen-kit/view-refresh';
 import { Screen } from '../../core/screen-kit/screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { SayPipe } from '../../ui/say.pipe';
@@ -35,25 +41,38 @@ export const POSITION_REQUEST: PositionRequest = {
   providers: [provideDisplayLanguage()],
   templateUrl: './map.page.html',
   styleUrl: './map.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderComponent, IonContent, IonButton, IonIcon, SayPipe],
 })
 export class MapPage extends Screen {
   private readonly platform = inject(Platform);
   private readonly maps = inject(MAP_VIEWS);
   private readonly position = inject(DEVICE_POSITION);
-  // The map, the platform and the device position answer outside any template event.
-  private readonly refresh = inject(ViewRefresh);
   private readonly log = inject(DiagnosticLog);
 
   @ViewChild('map', { static: true }) mapHost!: ElementRef<HTMLElement>;
 
-  geo = '';
+  // Signals: the map, the platform and the device position answer outside any template event,
+  // and what they set is drawn again all the same.
+  private readonly geoSignal = signal<string>('');
+  get geo(): string {
+    return this.geoSignal();
+  }
+  set geo(value: string) {
+    this.geoSignal.set(value);
+  }
   lat = DEFAULT_CENTRE.lat;
   lng = DEFAULT_CENTRE.lng;
   map?: MapView;
   /** The marker is the map view's own; this says whether it stands. */
   marker = false;
-  failed = false;
+  private readonly failedSignal = signal<boolean>(false);
+  get failed(): boolean {
+    return this.failedSignal();
+  }
+  set failed(value: boolean) {
+    this.failedSignal.set(value);
+  }
   readonly texts = MAP_TEXTS;
 
   constructor() {
@@ -73,11 +92,7 @@ export class MapPage extends Screen {
   /** Each showing opens the map on the slot's location, or on the default and the device's. */
   async show(): Promise<void> {
     this.ready = false;
-    try {
-      await this.draw();
-    } finally {
-      this.refresh.request();
-    }
+    await this.draw();
   }
 
   private async draw(): Promise<void> {
@@ -115,7 +130,6 @@ export class MapPage extends Screen {
   async tapped(at: LatLng): Promise<void> {
     this.latLngToGeo(at.lat, at.lng);
     this.geoToLatLng();
-    this.refresh.request();
     await this.map?.moveMarker({ lat: this.lat, lng: this.lng });
   }
 
@@ -127,7 +141,6 @@ export class MapPage extends Screen {
       this.lat = at.lat;
       this.lng = at.lng;
       this.latLngToGeo(at.lat, at.lng);
-      this.refresh.request();
       await this.map?.moveCamera({ target: at, zoom: KNOWN_POINT_ZOOM, tilt: TILT });
       await this.map?.moveMarker(at);
     } catch {
