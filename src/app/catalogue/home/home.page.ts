@@ -1,5 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Injector,
@@ -7,6 +8,7 @@ import {
   ViewChild,
   afterNextRender,
   inject,
+  signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -62,6 +64,7 @@ const NOTIFICATION_STYLE =
   providers: [provideDisplayLanguage()],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SkeletonComponent,
     IonHeader,
@@ -79,9 +82,21 @@ const NOTIFICATION_STYLE =
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage extends Screen implements OnInit {
-  data: HomeData = {};
-  /** Whether get_home failed: the sections are empty for want of an answer, not of records. */
-  load_failed = false;
+  private readonly dataSignal = signal<HomeData>({});
+  get data(): HomeData {
+    return this.dataSignal();
+  }
+  set data(value: HomeData) {
+    this.dataSignal.set(value);
+  }
+  // Whether get_home failed: the sections are empty for want of an answer, not of records.
+  private readonly loadFailedSignal = signal<boolean>(false);
+  get load_failed(): boolean {
+    return this.loadFailedSignal();
+  }
+  set load_failed(value: boolean) {
+    this.loadFailedSignal.set(value);
+  }
   selected_filters: FilterRecord = newFilterRecord();
   /** Slides carousel: one centred slide, endless, every 3 s (also after a swipe), 1 s change, dots. */
   readonly platinium = {
