@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { cardControl, expect, say, test, type Language } from './fixtures';
 import { fillForm, openMap } from './addresses';
 import { newCustomerWithAddress, newCustomerWithoutAddress, signInAs, signInAsDemo } from './store';
+import { CUSTOMER_SCREENS, GUEST_SCREENS } from './screens';
 
 /** Waits until one page is shown, at rest, with no loading indicator over it. */
 async function atRest(page: Page, screen: string): Promise<Locator> {
@@ -25,34 +26,6 @@ async function expectAxeClean(page: Page, screen: string): Promise<void> {
     .map((rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
   expect(found, `axe on ${screen}`).toEqual([]);
 }
-
-const GUEST_SCREENS: [string, string][] = [
-  ['/home', 'app-home'],
-  ['/home/categories', 'app-categories'],
-  ['/home/families', 'app-families'],
-  ['/home/brands', 'app-brands'],
-  ['/home/cart', 'app-cart'],
-  ['/account', 'app-account'],
-  ['/account/login', 'app-login'],
-  ['/account/login/forget', 'app-forget'],
-  ['/account/register', 'app-register'],
-  ['/account/contact', 'app-contact'],
-  ['/account/partner', 'app-partner'],
-  ['/account/about', 'app-about'],
-  ['/account/terms', 'app-terms'],
-  ['/account/privacy', 'app-privacy'],
-];
-
-const CUSTOMER_SCREENS: [string, string][] = [
-  ['/account', 'app-account'],
-  ['/account/profile', 'app-profile'],
-  ['/account/my-password', 'app-my-password'],
-  ['/account/favourits', 'app-favourits'],
-  ['/account/addresses', 'app-addresses'],
-  ['/account/orders', 'app-orders'],
-  ['/account/requests', 'app-requests'],
-  ['/home/request', 'app-request'],
-];
 
 test.describe('axe (WCAG 2.2 AA) finds nothing serious', () => {
   test('on the screens a guest opens', async ({ page }) => {

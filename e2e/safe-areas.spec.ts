@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './store';
+import { CUSTOMER_SCREENS, GUEST_SCREENS } from './screens';
 
 // A phone with a notch and a home indicator, as Ionic learns it from the web view.
 const TOP = 44;
@@ -106,23 +107,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a guest screens keep clear of the notch and the home indicator', async ({ page }, info) => {
   test.setTimeout(120_000);
-  const screens: [string, string][] = [
-    ['/home', 'app-home'],
-    ['/home/categories', 'app-categories'],
-    ['/home/families', 'app-families'],
-    ['/home/brands', 'app-brands'],
-    ['/home/cart', 'app-cart'],
-    ['/account', 'app-account'],
-    ['/account/login', 'app-login'],
-    ['/account/login/forget', 'app-forget'],
-    ['/account/register', 'app-register'],
-    ['/account/contact', 'app-contact'],
-    ['/account/partner', 'app-partner'],
-    ['/account/about', 'app-about'],
-    ['/account/terms', 'app-terms'],
-    ['/account/privacy', 'app-privacy'],
-  ];
-  for (const [path, screen] of screens) {
+  for (const [path, screen] of GUEST_SCREENS) {
     await page.goto(path);
     await expectClear(page, screen);
   }
@@ -137,16 +122,7 @@ test('a guest screens keep clear of the notch and the home indicator', async ({ 
 test('a customer screens keep clear of the notch and the home indicator', async ({ page }) => {
   test.setTimeout(120_000);
   await signInAsDemo(page);
-  const screens: [string, string][] = [
-    ['/account/profile', 'app-profile'],
-    ['/account/my-password', 'app-my-password'],
-    ['/account/favourits', 'app-favourits'],
-    ['/account/addresses', 'app-addresses'],
-    ['/account/orders', 'app-orders'],
-    ['/account/requests', 'app-requests'],
-    ['/home/request', 'app-request'],
-  ];
-  for (const [path, screen] of screens) {
+  for (const [path, screen] of CUSTOMER_SCREENS) {
     await page.goto(path);
     await expectClear(page, screen);
   }
