@@ -26,8 +26,8 @@ export function appConfig(settings: Settings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
-      // Zoneless: events and signals mark views, and the services that end awaits ask for a
-      // pass (ViewRefresh).
+      // Zoneless: events and signals mark views; what a template reads after an await is a
+      // signal.
       provideZonelessChangeDetection(),
       provideRouter(routes, withNavigationErrorHandler(screenLoadFailed)),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -11,6 +11,7 @@ import { SystemUi } from './core/platform/system-ui';
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-router-outlet /><app-offline-banner /></ion-app>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet, OfflineBannerComponent],
 })
 export class App implements OnInit {

@@ -57,6 +57,15 @@ export class CartCards<P extends ProductLike> {
     this.helper.setGlobalData('cart', this.cart);
   }
 
+  /**
+   * A card's quantity. It reads the cart's signal, so that a view drawing it is drawn again
+   * whenever the cart changes in place.
+   */
+  quantityOf(product: P): number {
+    this.cartSignal();
+    return readAmount(product.quantity);
+  }
+
   updateProductQuantity(): void {
     updateProductQuantity(untracked(this.cartSignal), untracked(this.products));
     this.changed();

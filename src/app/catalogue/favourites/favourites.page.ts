@@ -78,6 +78,7 @@ export class FavouritsPage extends Screen implements OnInit {
   }));
 
   readonly cards = new CartCards<Product>(this.helper, () => this.products);
+  readonly quantityOf = (product: Product): number => this.cards.quantityOf(product);
   readonly pages = new ProductPages(this.pager, this.cards);
   readonly texts = FAVOURITE_TEXTS;
   readonly packLine = favouritePackLine;

@@ -139,6 +139,7 @@ export class ProductsPage extends Screen implements OnInit {
   }));
 
   readonly cards = new CartCards<Product>(this.helper, () => this.products);
+  readonly quantityOf = (product: Product): number => this.cards.quantityOf(product);
   readonly pages = new ProductPages(this.pager, this.cards);
   readonly texts = PRODUCTS_TEXTS;
   readonly packLine = packLine;

@@ -14,7 +14,6 @@ import { EndpointName } from './endpoints';
 import { Messages } from '../shell/messages';
 import { SESSION_TOKEN_HEADER, SessionToken } from './session-token';
 import { SETTINGS } from '../state/settings';
-import { ViewRefresh } from '../screen-kit/view-refresh';
 import { takeEarly } from './early-call';
 
 /** One issued call: its own outcome, read by the caller that issued it. */
@@ -47,7 +46,6 @@ export class BackendClient {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(SETTINGS);
   private readonly messages = inject(Messages);
-  private readonly refresh = inject(ViewRefresh);
   private readonly token = inject(SessionToken);
   private readonly log = inject(DiagnosticLog);
 
@@ -77,11 +75,9 @@ export class BackendClient {
       data: unknown;
       timedOut: boolean;
     } = { endpoint, outcome: Promise.resolve(false), data: false, timedOut: false };
-    call.outcome = this.refresh.after(
-      this.exchange(endpoint, body, headers, () => (call.timedOut = true))
-        .then((envelope) => this.handle(endpoint, envelope))
-        .then((outcome) => (call.data = outcome)),
-    );
+    call.outcome = this.exchange(endpoint, body, headers, () => (call.timedOut = true))
+      .then((envelope) => this.handle(endpoint, envelope))
+      .then((outcome) => (call.data = outcome));
     return call;
   }
 

@@ -8,7 +8,6 @@ import { ALERT_OK, CLOSE, CONNECTION_ERROR } from '../core.texts';
 import { DiagnosticLog } from '../diagnostic-log';
 import { closeCircleOutline } from '../icons/close-circle-outline';
 import { Bilingual, Language, pick } from '../language';
-import { ViewRefresh } from '../screen-kit/view-refresh';
 
 /** Texts and actions of a two-button alert whose first button cancels. */
 export interface ChoiceAlert {
@@ -42,7 +41,6 @@ export class Messages {
   private readonly loadings = inject(LoadingController);
   private readonly appearance = inject(Appearance);
   private readonly log = inject(DiagnosticLog);
-  private readonly refresh = inject(ViewRefresh);
   private readonly announcer = inject(Announcer);
 
   /** The loading indicator last created by `startLoading`. */
@@ -126,12 +124,10 @@ export class Messages {
         { text: pick(choice.confirm, language), role: CONFIRM_ROLE },
       ],
     });
-    void this.refresh.after(
-      alert.onDidDismiss().then(({ role }) => {
-        if (role === CONFIRM_ROLE) choice.onConfirm();
-        else choice.onCancel();
-      }),
-    );
+    void alert.onDidDismiss().then(({ role }) => {
+      if (role === CONFIRM_ROLE) choice.onConfirm();
+      else choice.onCancel();
+    });
     await alert.present();
   }
 

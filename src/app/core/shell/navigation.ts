@@ -3,7 +3,6 @@ import { Messages } from './messages';
 import { NavController } from '@ionic/angular/nav-controller';
 import { type ActivatedRoute, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { ViewRefresh } from '../screen-kit/view-refresh';
 
 /** A route path as the screens write it: no leading "/", "" for the start screen. */
 export function normalisePath(path: string): string {
@@ -60,7 +59,6 @@ export function screenLoadFailed(): void {
 export class Navigation {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
-  private readonly refresh = inject(ViewRefresh);
 
   readonly restart_event = new Subject<string>();
 
@@ -71,19 +69,17 @@ export class Navigation {
 
   async navigateForward(path: string): Promise<void> {
     if (this.isOnTop(path)) return;
-    await this.refresh.after(
-      settled(this.navController.navigateForward(`/${normalisePath(path)}`)),
-    );
+    await settled(this.navController.navigateForward(`/${normalisePath(path)}`));
   }
 
   async navigateBack(path: string): Promise<void> {
     if (this.isOnTop(path)) return;
-    await this.refresh.after(settled(this.navController.navigateBack(`/${normalisePath(path)}`)));
+    await settled(this.navController.navigateBack(`/${normalisePath(path)}`));
   }
 
   async navigateRoot(path: string): Promise<void> {
     if (this.isOnTop(path)) return;
-    await this.refresh.after(settled(this.navController.navigateRoot(`/${normalisePath(path)}`)));
+    await settled(this.navController.navigateRoot(`/${normalisePath(path)}`));
   }
 
   /** Closes the top screen; with a single screen nothing happens. */
@@ -93,7 +89,7 @@ export class Navigation {
 
   /** `pop`, telling whether there was a screen beneath to go back to (the phone's back button). */
   closeTop(): Promise<boolean> {
-    return this.refresh.after(this.navController.pop());
+    return this.navController.pop();
   }
 
   /** Tells the subscribers, then makes the start screen the only one. */

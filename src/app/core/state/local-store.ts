@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { DiagnosticLog } from '../diagnostic-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ProtectedStore } from '../platform/protected-store';
-import { ViewRefresh } from '../screen-kit/view-refresh';
 
 /**
  * Keys whose values hold secrets: the customer record carries the password, the session token
@@ -20,7 +19,6 @@ export class LocalStore {
   private readonly plain = inject(KeyValueStore);
   private readonly sealed = inject(ProtectedStore);
   private readonly log = inject(DiagnosticLog);
-  private readonly refresh = inject(ViewRefresh);
 
   storage_ready = false;
   private readiness: Promise<void> | undefined;
@@ -75,7 +73,7 @@ export class LocalStore {
       }
     });
     this.queue = run;
-    return this.refresh.after(run);
+    return run;
   }
 
   private backing(key: string): KeyValueStore | ProtectedStore {

@@ -64,7 +64,7 @@ export type FieldKind = 'text' | 'email' | 'tel' | 'password' | 'message';
       min-height: 44px;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonIcon, IonInput, IonTextarea],
 })
 export class FormFieldComponent {

@@ -31,7 +31,7 @@ const THRESHOLD_PX = 100;
       <ion-infinite-scroll-content [loadingSpinner]="null" loadingText="" />
     </ion-infinite-scroll>
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class ListEndComponent {

@@ -36,7 +36,7 @@ export type HeartState = 'empty' | 'full' | 'none';
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
   host: { class: 'card' },
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, PictureComponent, SayPipe, NamePipe, PricePipe],
 })
 export class ProductCardComponent {
@@ -44,6 +44,8 @@ export class ProductCardComponent {
   /** The display language of the screen this piece is on. */
   readonly language = inject(DisplayLanguage).current;
   readonly backendUrl = input.required<string>();
+  /** How many the cart holds: none shows no badges. */
+  readonly quantity = input(0);
   readonly pack = input('');
   readonly heart = input<HeartState>('none');
   /** One more into the cart (a tap on the picture). */
@@ -63,11 +65,6 @@ export class ProductCardComponent {
     return pick(text, this.language()).replace('{name}', () =>
       nameOf(this.product(), this.language()),
     );
-  }
-
-  /** The quantity as a number: absent, "", "0" and 0 are all no quantity. */
-  quantity(): number {
-    return readAmount(this.product().quantity);
   }
 
   /** A product no id tells apart cannot go into a cart. */

@@ -38,6 +38,7 @@ export interface ProductMark<T> {
           <app-product-card
             [product]="product"
             [backendUrl]="backendUrl()"
+            [quantity]="quantity()(product)"
             [pack]="pack()(product, language())"
             [heart]="heart()(product)"
             (add)="add.emit(product)"
@@ -58,8 +59,7 @@ export interface ProductMark<T> {
       display: block;
     }
   `,
-  // The cards' quantities change in place on records shared with the cart.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ProductCardComponent, LoadFailedComponent, ListEndComponent],
 })
 export class ProductGridComponent<T extends CardProduct> {
@@ -67,6 +67,11 @@ export class ProductGridComponent<T extends CardProduct> {
   readonly products = input.required<readonly T[]>();
   readonly pager = input.required<ListPager<T>>();
   readonly backendUrl = input.required<string>();
+  /**
+   * How many of a product the cart holds. The quantities change in place on records shared with
+   * the cart: a rule that reads the cart's signal has the cards drawn again when it changes.
+   */
+  readonly quantity = input.required<(product: T) => number>();
   /** The line under a card's name, in the display language. */
   readonly pack = input.required<(product: T, language: Language) => string>();
   /** Whether and how a card shows its heart. */

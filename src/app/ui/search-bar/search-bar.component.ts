@@ -210,7 +210,7 @@ export interface SearchFilter {
       }
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(focusin)': 'enter()',
     '(focusout)': 'leave($event)',

@@ -86,7 +86,7 @@ import { DisplayLanguage } from '../../core/screen-kit/display-language';
       }
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, SayPipe],
 })
 export class StatusStepsComponent {

@@ -70,7 +70,7 @@ const LABELS = {
       font-weight: 700;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SayPipe, PricePipe],
 })
 export class TotalsCardComponent {
