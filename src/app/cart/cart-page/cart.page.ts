@@ -26,6 +26,7 @@ import {
   type PickerChoice,
   PickerFieldComponent,
 } from '../../ui/picker-field/picker-field.component';
+import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { TotalsCardComponent } from '../../ui/totals-card/totals-card.component';
 import {
@@ -67,6 +68,7 @@ interface AddressChoice {
     TotalsCardComponent,
     TabBarComponent,
     SayPipe,
+    EmptyStateComponent,
     NamePipe,
   ],
 })

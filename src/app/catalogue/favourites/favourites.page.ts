@@ -24,6 +24,7 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import type { HeartState } from '../../ui/product-card/product-card.component';
 import { ProductGridComponent } from '../../ui/product-grid/product-grid.component';
+import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
@@ -38,7 +39,6 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
   providers: [provideDisplayLanguage()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourites.page.html',
-  styleUrl: './favourites.page.scss',
   imports: [
     IonRefresher,
     IonRefresherContent,
@@ -51,6 +51,7 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
     SortRowComponent,
     CartFooterComponent,
     SayPipe,
+    EmptyStateComponent,
   ],
 })
 export class FavouritsPage extends Screen implements OnInit {

@@ -28,6 +28,7 @@ import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component'
 import { NamePipe } from '../../ui/name.pipe';
 import type { HeartState } from '../../ui/product-card/product-card.component';
 import { ProductGridComponent } from '../../ui/product-grid/product-grid.component';
+import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
@@ -71,6 +72,7 @@ const CHIPS_SETTLE_MS = 1000;
     SortRowComponent,
     CartFooterComponent,
     SayPipe,
+    EmptyStateComponent,
     NamePipe,
   ],
 })

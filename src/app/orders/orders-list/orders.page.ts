@@ -3,7 +3,6 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import type { CustomerRecord } from '../../core/backend/customer-record';
 import type { ListPager } from '../../core/screen-kit/list-pager';
 import { isId } from '../../core/backend/record-lookup';
@@ -12,6 +11,7 @@ import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
+import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
 import { YearListHeadComponent } from '../../ui/year-list-head/year-list-head.component';
@@ -32,7 +32,6 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
     IonRefresher,
     IonRefresherContent,
     IonContent,
-    IonIcon,
     HeaderComponent,
     YearListHeadComponent,
     StatusStepsComponent,
@@ -40,6 +39,7 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
     LoadFailedComponent,
     TabBarComponent,
     SayPipe,
+    EmptyStateComponent,
   ],
 })
 export class OrdersPage extends Screen implements OnInit {

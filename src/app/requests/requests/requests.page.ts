@@ -3,7 +3,6 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import type { CustomerRecord } from '../../core/backend/customer-record';
 import type { ListPager } from '../../core/screen-kit/list-pager';
 import { Screen } from '../../core/screen-kit/screen';
@@ -12,6 +11,7 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { PricePipe } from '../../ui/price.pipe';
+import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
 import { YearListHeadComponent } from '../../ui/year-list-head/year-list-head.component';
@@ -34,10 +34,10 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
     HeaderComponent,
     IonContent,
     YearListHeadComponent,
-    IonIcon,
     StatusStepsComponent,
     PricePipe,
     SayPipe,
+    EmptyStateComponent,
     ListEndComponent,
     LoadFailedComponent,
     TabBarComponent,

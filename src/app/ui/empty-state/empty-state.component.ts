@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import type { Bilingual } from '../../core/language';
+import { SayPipe } from '../say.pipe';
+
+/**
+ * What a list with nothing in it shows: a grey picture (an icon by name or file, or an image),
+ * the title and a line under it, in the display language.
+ */
+@Component({
+  selector: 'app-empty-state',
+  template: `
+    @if (icon(); as name) {
+      <ion-icon [name]="name" aria-hidden="true" />
+    } @else if (iconFile(); as file) {
+      <ion-icon [src]="file" aria-hidden="true" />
+    } @else if (picture(); as file) {
+      <img [src]="file" alt="" />
+    }
+    <h2>{{ title() | say }}</h2>
+    <p>{{ line() | say }}</p>
+  `,
+  styles: `
+    :host {
+      display: block;
+      text-align: center;
+      padding: 32px 24px;
+      color: var(--ion-color-medium);
+    }
+    /* Drawn in the text colour, so it shows on light and dark backgrounds. */
+    ion-icon {
+      font-size: 96px;
+      opacity: 0.6;
+    }
+    img {
+      width: 160px;
+    }
+    h2 {
+      margin: 8px 0;
+      font-size: 16px;
+      font-weight: 600;
+      color: var(--ion-text-color);
+    }
+    p {
+      margin: 8px 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, SayPipe],
+})
+export class EmptyStateComponent {
+  readonly title = input.required<Bilingual>();
+  readonly line = input.required<Bilingual>();
+  /** An Ionic icon by its registered name. */
+  readonly icon = input<string>();
+  /** An icon drawn from an SVG file of the app's assets. */
+  readonly iconFile = input<string>();
+  /** A picture instead of an icon. */
+  readonly picture = input<string>();
+}
