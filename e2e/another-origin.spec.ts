@@ -113,6 +113,34 @@ test('a session the store ended is told, the device signs out, and the catalogue
   await expect(page.getByText(say(language, 'Logout', 'تسجيل الخروج'))).toHaveCount(0);
 });
 
+test('after "Later" on an ended session, the list\u2019s "Try again" asks for the sign-in instead of failing quietly', async ({
+  page,
+  language,
+}) => {
+  await signInAs(page, DEMO.email, DEMO.password);
+  const bearer = nextBearer(page);
+  await page.goto('/account/orders');
+  await expect(orderRows(page).first()).toBeVisible();
+  await page.goto('about:blank');
+  await callWith(await bearer, 'check_customer', { customer: { email: '', password: '' } });
+
+  await page.goto('/account/orders');
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: say(language, 'Later', 'لاحقا') }).click();
+  await expect(alert).toHaveCount(0);
+  const retry = page.getByRole('button', { name: say(language, 'Try again', 'حاول مرة أخرى') });
+  await expect(retry).toBeVisible();
+
+  await retry.click();
+  await expect(
+    alert.getByText(
+      say(language, 'To proceed, you should login first', 'للمتابعة, يجب تسجيل الدخول اولا'),
+    ),
+  ).toBeVisible();
+  await alert.getByRole('button', { name: say(language, 'My Account', 'حسابي') }).click();
+  await expect(page).toHaveURL(/\/account$/);
+});
+
 test('after Logout the old token opens nothing', async ({ page, language }) => {
   await signInAs(page, DEMO.email, DEMO.password);
   const bearer = nextBearer(page);

@@ -166,8 +166,9 @@ export class AddressesPage extends Screen implements OnInit {
     return this.edit ? this.edit_address : this.new_address;
   }
 
-  /** The customer's record asked for once more after it failed. */
+  /** The customer's record asked for once more after it failed; the sign-in if the session ended. */
   async retryCustomer(): Promise<void> {
+    if (!(await this.helper.forceLogin())) return;
     await this.getCustomer();
     if (!this.load_failed) this.helper.setCustomer(this.customer);
   }

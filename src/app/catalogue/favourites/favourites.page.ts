@@ -123,8 +123,12 @@ export class FavouritsPage extends Screen implements OnInit {
     return this.pages.next(event);
   }
 
-  /** The load that failed once more: the page after those shown, or the list anew. */
+  /**
+   * The load that failed once more: the page after those shown, or the list anew; the sign-in
+   * instead when the session ended meanwhile.
+   */
   async retryProducts(): Promise<void> {
+    if (!(await this.helper.forceLogin())) return;
     if (await this.pages.retryNext()) return;
     this.ready = false;
     this.pager.restart();

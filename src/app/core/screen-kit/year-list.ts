@@ -84,8 +84,13 @@ export class YearList<T> {
     this.screen.ready = true;
   }
 
-  /** The load that failed once more: the first page anew, or the page after those listed. */
+  /**
+   * The load that failed once more: the first page anew, or the page after those listed. A
+   * session that ended meanwhile signed the device out: the sign-in is offered instead of a
+   * call that can only fail again.
+   */
   async retry(): Promise<void> {
+    if (!(await this.screen.helper.forceLogin())) return;
     if (this.rows.length === 0) return this.selectFilter(this.selected_filter);
     await this.pager.retry();
   }
