@@ -1,9 +1,6 @@
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from '../../core/icons/add-circle-outline';
@@ -29,6 +26,7 @@ import {
   type PickerChoice,
   PickerFieldComponent,
 } from '../../ui/picker-field/picker-field.component';
+import { PullRefreshComponent } from '../../ui/pull-refresh/pull-refresh.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { AddressPictureComponent } from '../address-picture.component';
 import {
@@ -57,8 +55,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   styleUrl: './addresses.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonRefresher,
-    IonRefresherContent,
     HeaderComponent,
     IonContent,
     IonIcon,
@@ -68,6 +64,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
     LoadFailedComponent,
     AddressPictureComponent,
     SayPipe,
+    PullRefreshComponent,
   ],
 })
 export class AddressesPage extends Screen implements OnInit {
@@ -188,12 +185,11 @@ export class AddressesPage extends Screen implements OnInit {
   }
 
   /** Pull to refresh: the backend's record again; a failed call leaves the list as it was. */
-  async refresh(event: RefresherCustomEvent): Promise<void> {
+  readonly refresh = async (): Promise<void> => {
     const shown = this.customer;
     await this.getCustomer();
     if (this.customer !== shown) this.helper.setCustomer(this.customer);
-    void event.target.complete();
-  }
+  };
 
   /** The backend's customer record and the emirates with their areas. */
   async getCustomer(): Promise<void> {

@@ -1,8 +1,6 @@
 import { Component, OnInit, signal, ChangeDetectionStrategy } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { CartCards } from '../../cart/cart-cards';
 import { startFavouritesCart } from '../../cart/cart.model';
 import type { Cart } from '../../cart/cart.model';
@@ -25,7 +23,7 @@ import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component'
 import type { HeartState } from '../../ui/product-card/product-card.component';
 import { ProductGridComponent } from '../../ui/product-grid/product-grid.component';
 import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
-import { SayPipe } from '../../ui/say.pipe';
+import { PullRefreshComponent } from '../../ui/pull-refresh/pull-refresh.component';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { favouritePackLine } from './favourite-pack-line';
@@ -40,8 +38,6 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourites.page.html',
   imports: [
-    IonRefresher,
-    IonRefresherContent,
     SkeletonComponent,
     IonContent,
     HeaderComponent,
@@ -50,7 +46,7 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
     LoadFailedComponent,
     SortRowComponent,
     CartFooterComponent,
-    SayPipe,
+    PullRefreshComponent,
     EmptyStateComponent,
   ],
 })
@@ -138,10 +134,7 @@ export class FavouritsPage extends Screen implements OnInit {
   }
 
   /** Pull to refresh: the first page again in the chosen order; the cart stays as it is. */
-  async refresh(event: RefresherCustomEvent): Promise<void> {
-    await this.pages.refresh();
-    void event.target.complete();
-  }
+  readonly refresh = (): Promise<void> => this.pages.refresh();
 
   /**
    * Keeps a supermarket cart; any other cart goes at once, also when no configuration came to

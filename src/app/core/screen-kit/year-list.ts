@@ -54,6 +54,11 @@ export class YearList<T> {
     this.selectedFilterSignal.set(filter);
   }
 
+  /** Whether the screen's first load has ended (its placeholders then give way). */
+  get ready(): boolean {
+    return this.screen.ready;
+  }
+
   /** The rows listed so far, in the order received. */
   get rows(): T[] {
     return this.pager.rows;

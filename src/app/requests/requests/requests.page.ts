@@ -1,8 +1,6 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { CustomerRecord } from '../../core/backend/customer-record';
 import type { ListPager } from '../../core/screen-kit/list-pager';
 import { Screen } from '../../core/screen-kit/screen';
@@ -12,6 +10,7 @@ import { ListEndComponent } from '../../ui/list-end/list-end.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { PricePipe } from '../../ui/price.pipe';
 import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
+import { PullRefreshComponent } from '../../ui/pull-refresh/pull-refresh.component';
 import { SayPipe } from '../../ui/say.pipe';
 import { StatusStepsComponent } from '../../ui/status-steps/status-steps.component';
 import { YearListHeadComponent } from '../../ui/year-list-head/year-list-head.component';
@@ -29,14 +28,13 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
   templateUrl: './requests.page.html',
   styleUrl: './requests.page.scss',
   imports: [
-    IonRefresher,
-    IonRefresherContent,
     HeaderComponent,
     IonContent,
     YearListHeadComponent,
     StatusStepsComponent,
     PricePipe,
     SayPipe,
+    PullRefreshComponent,
     EmptyStateComponent,
     ListEndComponent,
     LoadFailedComponent,
@@ -77,10 +75,7 @@ export class RequestsPage extends Screen implements OnInit {
   }
 
   /** Pull to refresh: the chosen year again from its first page. */
-  async refresh(event: RefresherCustomEvent): Promise<void> {
-    await this.list.refresh();
-    void event.target.complete();
-  }
+  readonly refresh = (): Promise<void> => this.list.refresh();
 
   getRequests(event?: InfiniteScrollCustomEvent): Promise<void> {
     return this.list.nextPage(event);

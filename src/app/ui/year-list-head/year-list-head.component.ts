@@ -11,7 +11,7 @@ import { YearChipsComponent } from '../year-chips/year-chips.component';
 @Component({
   selector: 'app-year-list-head',
   template: `
-    @if (!ready()) {
+    @if (!list().ready) {
       <app-skeleton [layout]="layout()" />
     } @else if (list().show_filter) {
       <app-year-chips
@@ -31,7 +31,6 @@ import { YearChipsComponent } from '../year-chips/year-chips.component';
 })
 export class YearListHeadComponent {
   readonly list = input.required<YearList<unknown>>();
-  readonly ready = input.required<boolean>();
   readonly layout = input.required<SkeletonLayout>();
   readonly choose = output<YearFilter | null>();
 }
