@@ -3,8 +3,7 @@
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import { contentSecurityPolicy } from '../protocol/content-security-policy';
-import { withPolicy } from '../scripts/page-policy';
+import { pagePolicy, withPolicy } from '../scripts/page-policy';
 
 const www = resolve(process.env['E2E_WWW'] ?? 'www');
 const backend = `http://127.0.0.1:${process.env['E2E_PORT']}/backend/`;
@@ -35,7 +34,13 @@ createServer((request, response) => {
     response.end(readFileSync(file));
     return;
   }
-  const policy = contentSecurityPolicy({ meta: true, backendUrl: backend, mapKey: false });
+  const html = readFileSync(join(www, 'index.html'), 'utf8');
+  const policy = pagePolicy(html, {
+    meta: true,
+    backendUrl: backend,
+    mapKey: false,
+    mapTilesUrl: '',
+  });
   response.writeHead(200, { 'Content-Type': TYPES['.html'] });
-  response.end(withPolicy(readFileSync(join(www, 'index.html'), 'utf8'), policy));
+  response.end(withPolicy(html, policy));
 }).listen(Number(port), hostname === 'localhost' ? '127.0.0.1' : hostname);

@@ -8,6 +8,8 @@ export interface PolicySources {
   mapKey: boolean;
   /** The map tile URL template, '' when there is none. */
   mapTilesUrl: string;
+  /** Hashes ('sha256-…') of the page's own inline scripts: its import map. */
+  scriptHashes?: string[];
 }
 
 const GOOGLE_MAPS = [
@@ -38,9 +40,33 @@ export function tileOrigin(template: string): string | null {
   return `${match[1].toLowerCase()}://${host.toLowerCase()}`;
 }
 
+/** The hash sources of inline scripts; anything that is not a base64 SHA-256 is left out. */
+function hashSources(hashes: string[]): string[] {
+  return hashes.filter((hash) => /^sha256-[A-Za-z0-9+/]{43}=$/.test(hash)).map((h) => `'${h}'`);
+}
+
+/** The inline scripts of a page (those without src), whose hashes its policy must name. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .map((found) => found[1])
+    .filter((content) => content.trim() !== '');
+}
+
+/** A policy with the hashes of the page's inline scripts added to its script-src. */
+export function withScriptHashes(policy: string, hashes: string[]): string {
+  const sources = hashSources(hashes);
+  if (sources.length === 0) return policy;
+  return policy
+    .split('; ')
+    .map((directive) =>
+      directive.startsWith('script-src ') ? `${directive} ${sources.join(' ')}` : directive,
+    )
+    .join('; ');
+}
+
 /**
  * The Content-Security-Policy that lets the app do what it does and no more: its own scripts
- * (no inline or evaluated code), its styles (Ionic sets inline styles), its settings, offline map
+ * (no inline or evaluated code but the import map, by its hash), its styles (Ionic sets inline styles), its settings, offline map
  * and service worker from its own origin, the backend and its pictures, the map service and tile
  * server when the settings name them; no plugins, no framing by any page.
  */
@@ -52,7 +78,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
   const list = (...items: (string | null)[]) => [...new Set(items.filter((i) => i !== null))];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', list("'self'", ...maps)],
+    ['script-src', list("'self'", ...hashSources(sources.scriptHashes ?? []), ...maps)],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', list("'self'", 'data:', 'blob:', pictures, ...maps, tiles)],
     ['connect-src', list("'self'", backend, ...maps)],

@@ -3,7 +3,12 @@
 // carries.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { contentSecurityPolicy } from '../protocol/content-security-policy.ts';
+import { createHash } from 'node:crypto';
+import {
+  type PolicySources,
+  contentSecurityPolicy,
+  inlineScripts,
+} from '../protocol/content-security-policy.ts';
 import { rehashIndex } from './start-preloads.mjs';
 
 const MARK = 'data-page-policy';
@@ -18,6 +23,16 @@ export function withPolicy(html: string, policy: string): string {
   return clean.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${meta}`);
 }
 
+/** The policy of a page: the given sources and the hashes of its own inline scripts. */
+export function pagePolicy(html: string, sources: Omit<PolicySources, 'scriptHashes'>): string {
+  return contentSecurityPolicy({
+    ...sources,
+    scriptHashes: inlineScripts(html).map(
+      (script) => `sha256-${createHash('sha256').update(script).digest('base64')}`,
+    ),
+  });
+}
+
 export function addPagePolicy(folder: string): string {
   const settings = JSON.parse(readFileSync(join(folder, 'settings.json'), 'utf8')) as Record<
     string,
@@ -25,14 +40,15 @@ export function addPagePolicy(folder: string): string {
   >;
   const text = (key: string) =>
     typeof settings[key] === 'string' ? (settings[key] as string) : '';
-  const policy = contentSecurityPolicy({
+  const index = join(folder, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const policy = pagePolicy(html, {
     meta: true,
     backendUrl: text('backend_url'),
     mapKey: text('map_key') !== '',
     mapTilesUrl: text('map_tiles_url'),
   });
-  const index = join(folder, 'index.html');
-  writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), policy));
+  writeFileSync(index, withPolicy(html, policy));
   return policy;
 }
 

@@ -6,6 +6,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { importMapOf } from './chunk-names.mjs';
 
 /** The addresses a start may open (relative to the base, no trailing slash) and their module. */
 export const START_SCREENS = [
@@ -83,11 +84,16 @@ export function withPreloads(html, scriptFile) {
 }
 
 export function addStartPreloads(folder) {
-  const read = (file) => readFileSync(join(folder, file), 'utf8');
-  const index = read('index.html');
+  const index = readFileSync(join(folder, 'index.html'), 'utf8');
+  // The chunks import each other by the names of the import map; a preload names the file.
+  const map = importMapOf(index);
+  const file = (name) => map[name] ?? name;
+  const read = (name) => readFileSync(join(folder, file(name)), 'utf8');
   const main = /<script src="(main-[\w-]+\.js)"/.exec(index)?.[1];
   if (!main) throw new Error('index.html names no main bundle');
-  const chunks = screenChunks(main, read);
+  const chunks = Object.fromEntries(
+    Object.entries(screenChunks(main, read)).map(([path, names]) => [path, names.map(file)]),
+  );
   const home = START_SCREENS[0];
   if (!chunks[home.paths[0]]) throw new Error(`the main bundle loads no ${home.module}`);
   const script = preloadScript(chunks);

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import { inlineScripts, withScriptHashes } from '../../protocol/content-security-policy.js';
 import { forwardedVary } from './app-settings.js';
 import { CompressedCache, compressBest, compressible } from './compression.js';
 import type { Exchange, Store } from './exchange.js';
@@ -54,6 +56,7 @@ export async function serveStatic(
     file = index;
   }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  if (file === index) await allowInlineScripts(response, index);
   // The build's hashed names (the chunk optimizer's hashes mix cases, "_" and "-").
   const immutable = /(^|\/)(main|polyfills|styles|chunk)-[\w-]{8}\.(js|css)$/.test(file);
   const headers = {
@@ -80,6 +83,26 @@ export async function serveStatic(
     'X-Content-Type-Options': 'nosniff',
   });
   createReadStream(file).pipe(response);
+}
+
+/** The hashes of index.html's inline scripts (its import map), read once per version of it. */
+const pageScripts = new Map<string, { version: FileVersion; hashes: string[] }>();
+
+/** The page's content policy lets its own inline scripts run: those of the build, by hash. */
+async function allowInlineScripts(response: Reply, index: string): Promise<void> {
+  const { mtimeMs, size } = statSync(index);
+  let known = pageScripts.get(index);
+  if (!known || known.version.mtimeMs !== mtimeMs || known.version.size !== size) {
+    const html = await readFile(index, 'utf8');
+    const hashes = inlineScripts(html).map(
+      (script) => `sha256-${createHash('sha256').update(script).digest('base64')}`,
+    );
+    known = { version: { mtimeMs, size }, hashes };
+    pageScripts.set(index, known);
+  }
+  const policy = response.getHeader('Content-Security-Policy');
+  if (typeof policy === 'string')
+    response.setHeader('Content-Security-Policy', withScriptHashes(policy, known.hashes));
 }
 
 /** A product picture from the store, by its file name under /admin/. */

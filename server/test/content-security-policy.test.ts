@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, tileOrigin } from '../../protocol/content-security-policy.js';
+import {
+  contentSecurityPolicy,
+  inlineScripts,
+  tileOrigin,
+  withScriptHashes,
+} from '../../protocol/content-security-policy.js';
 
 /** The policy as directive → sources. */
 function parse(policy: string): Record<string, string[]> {
@@ -78,6 +83,25 @@ describe('the content security policy', () => {
     const meta = parse(contentSecurityPolicy({ ...SAME, meta: true }));
     expect(meta['frame-ancestors']).toBeUndefined();
     expect(meta['script-src']).toEqual(["'self'"]);
+  });
+
+  it("lets the page's own inline scripts run by their hashes, and nothing that is not a hash", () => {
+    const hash = `sha256-${'A'.repeat(43)}=`;
+    const forged = "sha256-x' 'unsafe-inline";
+    const policy = parse(contentSecurityPolicy({ ...SAME, scriptHashes: [hash, forged] }));
+    expect(policy['script-src']).toEqual(["'self'", `'${hash}'`]);
+    expect(parse(withScriptHashes(contentSecurityPolicy(SAME), [hash, forged]))).toMatchObject({
+      'script-src': ["'self'", `'${hash}'`],
+      'frame-ancestors': ["'none'"],
+    });
+    expect(withScriptHashes(contentSecurityPolicy(SAME), [])).toBe(contentSecurityPolicy(SAME));
+  });
+
+  it('finds the inline scripts of a page, not those loaded by their address', () => {
+    const page =
+      '<script type="importmap" data-x>{"imports":{}}</script><script src="main.js" type="module">' +
+      '</script><SCRIPT>\nboot()\n</SCRIPT><script async src="a.js"></script><script> </script>';
+    expect(inlineScripts(page)).toEqual(['{"imports":{}}', '\nboot()\n']);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -59,6 +60,26 @@ describe('headers of every answer', () => {
       );
       expect(response.headers.get('x-frame-options'), response.url).toBe('DENY');
     }
+  });
+
+  it("the page's policy names the hash of its import map, and only the page's", async () => {
+    const map = '{"imports":{"./app-a.js":"./chunk-B.js"}}';
+    const hash = `'sha256-${createHash('sha256').update(map).digest('base64')}'`;
+    writeFileSync(
+      join(www, 'index.html'),
+      `<!doctype html><base href="/"><script type="importmap">${map}</script><title>app</title>`,
+    );
+    for (const path of ['/', '/home/products'])
+      expect((await fetch(`${base}${path}`)).headers.get('content-security-policy')).toContain(
+        `script-src 'self' ${hash};`,
+      );
+    expect(
+      (await post('get_menus', { language: 'en' })).headers.get('content-security-policy'),
+    ).toContain("script-src 'self';");
+    writeFileSync(join(www, 'index.html'), '<!doctype html><title>app, built again</title>');
+    expect((await fetch(`${base}/`)).headers.get('content-security-policy')).toContain(
+      "script-src 'self';",
+    );
   });
 
   it('no answer of the backend may be kept by a cache, refusals included', async () => {
