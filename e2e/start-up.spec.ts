@@ -6,6 +6,17 @@ test('the built app starts on the home screen in the display language', async ({
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The page's direction as each of the first screen's pieces is made: a start in Arabic is
+  // right to left from its first frame, not flipped once the stored language has been read.
+  await page.addInitScript(() => {
+    const made: string[] = [];
+    (window as unknown as { madeIn: string[] }).madeIn = made;
+    new MutationObserver(() => {
+      for (const piece of ['ion-header', 'app-tab-bar', 'app-home'])
+        if (!made.some((entry) => entry.startsWith(piece)) && document.querySelector(piece))
+          made.push(`${piece} ${document.documentElement.dir}`);
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   const names =
     language === 'ar'
@@ -17,7 +28,11 @@ test('the built app starts on the home screen in the display language', async ({
   await expect(page.locator('app-tab-bar [aria-current="page"]:visible')).toHaveAccessibleName(
     names[2],
   );
-  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+  const dir = language === 'ar' ? 'rtl' : 'ltr';
+  await expect(page.locator('html')).toHaveAttribute('dir', dir);
+  expect(
+    (await page.evaluate(() => (window as unknown as { madeIn: string[] }).madeIn)).sort(),
+  ).toEqual([`app-home ${dir}`, `app-tab-bar ${dir}`, `ion-header ${dir}`]);
   await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
   expect(errors).toEqual([]);
 });

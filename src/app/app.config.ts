@@ -45,8 +45,10 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideAppInitializer(() => {
         if (worker) keepSettingsThroughWorker(window);
       }),
-      // The central service exists before the root view and applies language and theme.
-      provideAppInitializer(() => void inject(Helper)),
+      // The central service exists before the root view; the stored language and theme are
+      // applied before the first screen is made, so a start in Arabic is drawn right to left
+      // from its first frame (Ionic's pieces read the direction when they are made).
+      provideAppInitializer(() => inject(Helper).initiateEnvironment()),
       ...CHANGE_CHECKS,
     ],
   };

@@ -39,7 +39,6 @@ export class Helper {
   constructor() {
     // Listens from the start for calls refused because the store ended the session.
     inject(SessionEnded);
-    void this.initiateEnvironment();
   }
 
   // Members
