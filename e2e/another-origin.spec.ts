@@ -47,6 +47,20 @@ async function callWith(authorization: string, endpoint: string, body: object) {
 // The orders themselves, not the placeholders drawn while they load.
 const orderRows = (page: Page) => page.locator('app-orders .rows:not(app-skeleton .rows) li');
 
+/**
+ * Signed in, the orders seen, then signed out on the store's side (another device's sign-out, a
+ * password change ...) while the app is closed: a page still asking for more orders would meet
+ * the end itself.
+ */
+async function sessionEndedByTheStore(page: Page): Promise<void> {
+  await signInAs(page, DEMO.email, DEMO.password);
+  const bearer = nextBearer(page);
+  await page.goto('/account/orders');
+  await expect(orderRows(page).first()).toBeVisible();
+  await page.goto('about:blank');
+  await callWith(await bearer, 'check_customer', { customer: { email: '', password: '' } });
+}
+
 test('signed in from another origin, the shopper\u2019s orders and addresses open, and no one else\u2019s', async ({
   page,
 }) => {
@@ -86,14 +100,7 @@ test('a session the store ended is told, the device signs out, and the catalogue
   page,
   language,
 }, testInfo) => {
-  await signInAs(page, DEMO.email, DEMO.password);
-  const bearer = nextBearer(page);
-  await page.goto('/account/orders');
-  await expect(orderRows(page).first()).toBeVisible();
-  // Signed out on the store's side (another device's sign-out, a password change ...), while
-  // the app is closed: a page still asking for more orders would meet the end itself.
-  await page.goto('about:blank');
-  await callWith(await bearer, 'check_customer', { customer: { email: '', password: '' } });
+  await sessionEndedByTheStore(page);
 
   await page.goto('/account/orders');
   const alert = page.locator('ion-alert');
@@ -117,12 +124,7 @@ test('after "Later" on an ended session, the list\u2019s "Try again" asks for th
   page,
   language,
 }) => {
-  await signInAs(page, DEMO.email, DEMO.password);
-  const bearer = nextBearer(page);
-  await page.goto('/account/orders');
-  await expect(orderRows(page).first()).toBeVisible();
-  await page.goto('about:blank');
-  await callWith(await bearer, 'check_customer', { customer: { email: '', password: '' } });
+  await sessionEndedByTheStore(page);
 
   await page.goto('/account/orders');
   const alert = page.locator('ion-alert');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, nextCall, say, test, type Language } from './fixtures';
+import { expect, nextCall, say, test, type Language, signInFromAccount } from './fixtures';
 import { backToForm, fillForm, openMap, saveButton } from './addresses';
 import {
   newCustomerWithAddress,
@@ -218,15 +218,7 @@ test.describe('a guest who checks out', () => {
       .click();
     await expect(page).toHaveURL(/\/account$/);
 
-    await page
-      .locator('app-account')
-      .getByRole('button', { name: say(language, 'Login', 'تسجيل الدخول') })
-      .click();
-    const form = page.locator('app-login');
-    await form.locator('input[type="email"]').fill(buyer.email);
-    await form.locator('input[type="password"]').fill(buyer.password);
-    await form.getByRole('button', { name: say(language, 'Login', 'تسجيل الدخول') }).click();
-    await form.getByRole('button', { name: say(language, 'Continue', 'الاستمرار') }).click();
+    await signInFromAccount(page, language, buyer);
     await expect(page).toHaveURL(/\/account$/);
 
     // Back to the cart: a customer without an address meets the address alert.

@@ -108,3 +108,23 @@ const CARD_CONTROLS = {
 export function cardControl(language: Language, control: keyof typeof CARD_CONTROLS): RegExp {
   return CARD_CONTROLS[control][language];
 }
+
+/**
+ * From the account screen, as a shopper does it within the app (no new start): "Login", the
+ * form, "Login", then "Continue" back to the account.
+ */
+export async function signInFromAccount(
+  page: Page,
+  language: Language,
+  customer: { email: string; password: string },
+): Promise<void> {
+  await page
+    .locator('app-account')
+    .getByRole('button', { name: say(language, 'Login', 'تسجيل الدخول') })
+    .click();
+  const form = page.locator('app-login');
+  await form.locator('input[type="email"]').fill(customer.email);
+  await form.locator('input[type="password"]').fill(customer.password);
+  await form.getByRole('button', { name: say(language, 'Login', 'تسجيل الدخول') }).click();
+  await form.getByRole('button', { name: say(language, 'Continue', 'الاستمرار') }).click();
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answer, expect, say, test, type Language } from './fixtures';
+import { answer, expect, say, test, type Language, signInFromAccount } from './fixtures';
 import { backend, newCustomerWithAddress, signInAs } from './store';
 
 interface Customer {
@@ -65,15 +65,7 @@ test("a guest's coupon that the customer has used is removed with its message wh
     .getByRole('alertdialog')
     .getByRole('button', { name: say(language, 'My Account', 'حسابي') })
     .click();
-  await page
-    .locator('app-account')
-    .getByRole('button', { name: say(language, 'Login', 'تسجيل الدخول') })
-    .click();
-  const form = page.locator('app-login');
-  await form.locator('input[type="email"]').fill(buyer.email);
-  await form.locator('input[type="password"]').fill(buyer.password);
-  await form.getByRole('button', { name: say(language, 'Login', 'تسجيل الدخول') }).click();
-  await form.getByRole('button', { name: say(language, 'Continue', 'الاستمرار') }).click();
+  await signInFromAccount(page, language, buyer);
   await page.locator('app-account ion-icon[name="heart-outline"]').waitFor();
   await page
     .locator('app-account app-tab-bar')
