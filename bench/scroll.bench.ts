@@ -76,7 +76,10 @@ async function scroll(
     await page.goto(`${base}/home`);
     await page.locator('app-home').getByRole('searchbox').fill('a');
     await page.locator('app-home app-search-bar').getByRole('button').click();
-    await page.locator('app-products .card').nth(PAGE_SIZE - 1).waitFor();
+    await page
+      .locator('app-products .card')
+      .nth(PAGE_SIZE - 1)
+      .waitFor();
     // Counted by a plain query: Playwright's locators walk every shadow root of the page, work
     // on the page's main thread (about a second of it over the run) that no phone does.
     const cards = async () => (await page.evaluate(COUNT_CARDS)) as number;
@@ -85,10 +88,7 @@ async function scroll(
     await page.evaluate(OBSERVE);
     if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACED });
     const started = performance.now();
-    while (
-      (await cards()) < PAGES * PAGE_SIZE &&
-      performance.now() - started < TIME_LIMIT_MS
-    ) {
+    while ((await cards()) < PAGES * PAGE_SIZE && performance.now() - started < TIME_LIMIT_MS) {
       await cdp.send('Input.synthesizeScrollGesture', {
         x: 200,
         y: 600,
