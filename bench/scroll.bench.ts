@@ -2,6 +2,7 @@
 // scroll gestures: the frames dropped, the gaps between frames over 50 ms, and the long tasks, for
 // the app in www/ (or `--app DIR`) and, when given, another build (`--before DIR`), measured in
 // turn, each against its own server on an enlarged catalogue. Prints figures only.
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, NO_CHROMIUM } from '../scripts/chromium.mjs';
 import { openDatabase } from '../server/src/database.js';
@@ -17,6 +18,8 @@ const option = (name: string) =>
   process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : null;
 const before = option('--before');
 const app = option('--app') ?? 'www';
+/** A Chrome trace of each build's first run, written into this folder (to open in DevTools). */
+const traceDir = option('--trace');
 
 // A string: tsx would wrap a function in a helper the page does not have.
 const OBSERVE = `
@@ -27,6 +30,18 @@ const OBSERVE = `
     for (const entry of list.getEntries()) window.__frames.tasks.push(entry.duration);
   }).observe({ type: 'longtask' });
 `;
+
+const COUNT_CARDS = `document.querySelectorAll('app-products .card').length`;
+
+const TRACED = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+];
 
 interface Scrolled {
   seconds: number;
@@ -50,23 +65,30 @@ async function enlarged(www: string): Promise<ServerProcess> {
   return server;
 }
 
-async function scroll(browser: import('playwright-core').Browser, base: string): Promise<Scrolled> {
+async function scroll(
+  browser: import('playwright-core').Browser,
+  base: string,
+  tracePath?: string,
+): Promise<Scrolled> {
   const context = await browser.newContext({ ...PHONE_SCREEN, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     await page.goto(`${base}/home`);
     await page.locator('app-home').getByRole('searchbox').fill('a');
     await page.locator('app-home app-search-bar').getByRole('button').click();
-    const cards = page.locator('app-products .card');
-    await cards.nth(PAGE_SIZE - 1).waitFor();
+    await page
+      .locator('app-products .card')
+      .nth(PAGE_SIZE - 1)
+      .waitFor();
+    // Counted by a plain query: Playwright's locators walk every shadow root of the page, work
+    // on the page's main thread (about a second of it over the run) that no phone does.
+    const cards = async () => (await page.evaluate(COUNT_CARDS)) as number;
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, MID_PHONE);
     await page.evaluate(OBSERVE);
+    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACED });
     const started = performance.now();
-    while (
-      (await cards.count()) < PAGES * PAGE_SIZE &&
-      performance.now() - started < TIME_LIMIT_MS
-    ) {
+    while ((await cards()) < PAGES * PAGE_SIZE && performance.now() - started < TIME_LIMIT_MS) {
       await cdp.send('Input.synthesizeScrollGesture', {
         x: 200,
         y: 600,
@@ -76,6 +98,7 @@ async function scroll(browser: import('playwright-core').Browser, base: string):
         gestureSourceType: 'mouse',
       });
     }
+    if (tracePath) await browser.stopTracing();
     const { times, tasks } = (await page.evaluate('window.__frames')) as {
       times: number[];
       tasks: number[];
@@ -95,7 +118,7 @@ async function scroll(browser: import('playwright-core').Browser, base: string):
       gaps,
       longTasks: tasks.length,
       longest: Math.max(0, ...tasks),
-      pages: Math.floor((await cards.count()) / PAGE_SIZE),
+      pages: Math.floor((await cards()) / PAGE_SIZE),
     };
   } finally {
     await context.close();
@@ -120,7 +143,8 @@ try {
   const results = builds.map(() => [] as Scrolled[]);
   for (let run = 0; run < RUNS; run++)
     for (const [at, [name]] of builds.entries()) {
-      const result = await scroll(browser, servers[at].base);
+      const tracePath = traceDir && run === 0 ? join(traceDir, `${name}.json`) : undefined;
+      const result = await scroll(browser, servers[at].base, tracePath);
       results[at].push(result);
       console.log(`run ${run + 1} ${name}: ${JSON.stringify(result)}`);
     }

@@ -165,6 +165,36 @@ test('scrolling to the end asks for the next page with start equal to the cards 
   await expect.poll(() => cards.count()).toBeGreaterThan(first);
 });
 
+test('the next page leaves the list where the shopper scrolled it, after a tap on a card', async ({
+  page,
+  language,
+}) => {
+  await openFirstMenu(page, language);
+  const cards = page.locator('app-products .card');
+  // The tap focuses the picture's button: the indicator of the next page must not bring it back.
+  const picture = cards.first().locator('button.picture');
+  await picture.click();
+  await expect(cards.first().locator('.count')).toHaveText('x1');
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/backend/get_products.php', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const content = page.locator('app-products ion-content');
+  const top = () =>
+    content.evaluate(async (element: any) => (await element.getScrollElement()).scrollTop);
+  await content.evaluate((element: any) => element.scrollToBottom(0));
+  await expect(page.locator('ion-loading')).toBeVisible();
+  const scrolled = await top();
+  expect(scrolled).toBeGreaterThan(1000);
+  release();
+  await expect.poll(() => cards.count()).toBe(40);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await top()).toBeGreaterThanOrEqual(scrolled);
+  await expect(picture).toBeFocused();
+});
+
 test("a family's list has no hearts and no search bar, and replaces a supermarket cart", async ({
   page,
   language,

@@ -165,15 +165,26 @@ export class Messages {
       return;
     }
     await this.leaving;
+    const focused = passTouch ? document.activeElement : null;
     const loader = await this.loadings.create({
       spinner: 'dots',
       message: '',
       backdropDismiss: false,
       animated: false,
-      ...(passTouch ? { showBackdrop: false, cssClass: PASS_TOUCH_CLASS } : {}),
+      // Nor does it take the focus: the shopper goes on in the list, and focusing it would lay
+      // out the whole screen in the middle of the scroll.
+      ...(passTouch
+        ? { showBackdrop: false, keyboardClose: false, cssClass: PASS_TOUCH_CLASS }
+        : {}),
     });
+    if (passTouch) holdDots(loader);
     this.loader = loader;
     await loader.present();
+    // Ionic takes the focus off the screen while an indicator shows and gives it back with a
+    // scroll to it: under a list's next page, that carried the shopper back to the card last
+    // tapped. This indicator hides nothing, so the focus stays where it was, unscrolled.
+    if (focused instanceof HTMLElement && focused !== document.body && focused.isConnected)
+      focused.focus({ preventScroll: true });
   }
 
   /**
@@ -200,6 +211,16 @@ export class Messages {
     });
     return this.leaving;
   }
+}
+
+/**
+ * The dots of an indicator shown during a scroll stand still and the spinner pulses as a whole
+ * (global.scss): the page draws an SVG's own animation anew on every frame, the compositor a
+ * pulse of its opacity by itself.
+ */
+function holdDots(loader: HTMLIonLoadingElement): void {
+  const spinner = loader.querySelector('ion-spinner');
+  if (spinner) spinner.paused = true;
 }
 
 function closeButton(language: Language): ToastButton {

@@ -53,12 +53,28 @@ export class ListEndComponent {
     // A screen that Ionic keeps hidden beneath another has no height: it asks for nothing.
     if (!content || content.closest('.ion-page-hidden')) return;
     const scroller = await content.getScrollElement();
-    if (scroller.clientHeight === 0 || !this.wantsMore()) return;
-    // Reading the sizes forces a layout: once after a page has arrived, not on every render.
-    this.checkedAt = this.pager().rows.length;
-    const rest = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (rest > THRESHOLD_PX) return;
-    this.more.emit(undefined);
+    const end = this.host.nativeElement.firstElementChild;
+    if (!end || !this.wantsMore()) return;
+    const rows = this.pager().rows.length;
+    this.checkedAt = rows;
+    // An observer is told where the end lies once the browser lays the page out for its next
+    // frame; reading the sizes here would force that layout of the whole list at once.
+    const near = new IntersectionObserver(
+      ([entry]) => {
+        near.disconnect();
+        if (!entry || entry.rootBounds?.height === 0) {
+          // Not laid out yet (a screen still entering): measured again on a later render.
+          if (this.checkedAt === rows) this.checkedAt = -1;
+          return;
+        }
+        const pager = this.pager();
+        if (!entry.isIntersecting || pager.ended || pager.loading || pager.rows.length !== rows)
+          return;
+        this.more.emit(undefined);
+      },
+      { root: scroller, rootMargin: `0px 0px ${THRESHOLD_PX}px 0px` },
+    );
+    near.observe(end);
   }
 
   /** After a page that added rows, while paging goes on and no page is on its way. */

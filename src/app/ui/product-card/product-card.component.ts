@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { heart } from '../../core/icons/heart';
 import { heartOutline } from '../../core/icons/heart-outline';
 import { type Amount, readAmount } from '../../core/backend/amounts';
@@ -12,6 +10,14 @@ import { PricePipe } from '../price.pipe';
 import { SayPipe } from '../say.pipe';
 import { PRODUCT_CARD_TEXTS } from './product-card.texts';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
+
+/** The outline of an icon of the set, read once for every card. */
+function pathOf(icon: string): string {
+  return /\sd='([^']+)'/.exec(icon)?.[1] ?? '';
+}
+
+const HEART_PATH = pathOf(heart);
+const HEART_OUTLINE_PATH = pathOf(heartOutline);
 
 /** What a product card reads of a product record. */
 export interface CardProduct {
@@ -37,7 +43,7 @@ export type HeartState = 'empty' | 'full' | 'none';
   styleUrl: './product-card.component.scss',
   host: { class: 'card' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, PictureComponent, SayPipe, NamePipe, PricePipe],
+  imports: [PictureComponent, SayPipe, NamePipe, PricePipe],
 })
 export class ProductCardComponent {
   readonly product = input.required<CardProduct>();
@@ -55,10 +61,8 @@ export class ProductCardComponent {
   /** The heart: true to mark as a favourite, false to take the mark away. */
   readonly mark = output<boolean>();
   readonly texts = PRODUCT_CARD_TEXTS;
-
-  constructor() {
-    addIcons({ heart, 'heart-outline': heartOutline });
-  }
+  readonly heartPath = HEART_PATH;
+  readonly heartOutlinePath = HEART_OUTLINE_PATH;
 
   /** A control's name with the product it acts on, in the display language. */
   named(text: Bilingual): string {
