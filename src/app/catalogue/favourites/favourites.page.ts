@@ -1,9 +1,6 @@
 import { Component, OnInit, signal, ChangeDetectionStrategy } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CartCards } from '../../cart/cart-cards';
 import { startFavouritesCart } from '../../cart/cart.model';
-import type { Cart } from '../../cart/cart.model';
 import { CartFooterComponent } from '../../cart/cart-footer.component';
 import { openProducts } from '../catalogue-selection';
 import {
@@ -13,11 +10,8 @@ import {
   newFilterRecord,
 } from '../catalogue.records';
 import { markFavourite } from '../favourite-calls';
-import { ProductPages } from '../product-pages';
-import type { CustomerRecord } from '../../core/backend/customer-record';
 import { ListPager } from '../../core/screen-kit/list-pager';
-import type { StoreConfig } from '../../core/state/store-config';
-import { Screen } from '../../core/screen-kit/screen';
+import { ProductCardsScreen } from '../product-cards-screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import type { HeartState } from '../../ui/product-card/product-card.component';
@@ -50,7 +44,7 @@ import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
     EmptyStateComponent,
   ],
 })
-export class FavouritsPage extends Screen implements OnInit {
+export class FavouritsPage extends ProductCardsScreen implements OnInit {
   private readonly selectedFiltersSignal = signal<FilterRecord>(newFilterRecord());
   get selected_filters(): FilterRecord {
     return this.selectedFiltersSignal();
@@ -74,31 +68,10 @@ export class FavouritsPage extends Screen implements OnInit {
     customer_id: this.customer.id ?? 0,
   }));
 
-  readonly cards = new CartCards<Product>(this.helper, () => this.products);
-  readonly quantityOf = (product: Product): number => this.cards.quantityOf(product);
-  readonly pages = new ProductPages(this.pager, this.cards);
   readonly texts = FAVOURITE_TEXTS;
   readonly packLine = favouritePackLine;
   /** Every card shown is a favourite. */
   readonly fullHeart = (): HeartState => 'full';
-
-  get config(): StoreConfig | undefined {
-    return this.pages.config;
-  }
-
-  get cart(): Cart | undefined {
-    return this.cards.cart;
-  }
-
-  /** Everything received, un-marked products included. */
-  get products(): Product[] {
-    return this.pager.rows;
-  }
-
-  /** Who is signed in now: the favourite calls prove it with the current record. */
-  get customer(): CustomerRecord {
-    return this.helper.customer();
-  }
 
   async ngOnInit(): Promise<void> {
     await this.open();
@@ -108,15 +81,6 @@ export class FavouritsPage extends Screen implements OnInit {
     await this.getProducts();
     this.startCart();
     this.ready = true;
-  }
-
-  ionViewWillEnter(): void {
-    this.updateProductQuantity();
-  }
-
-  /** One page; an empty page is a success, so scrolling at the end asks again. */
-  getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
-    return this.pages.next(event);
   }
 
   /**
@@ -150,10 +114,6 @@ export class FavouritsPage extends Screen implements OnInit {
     this.cards.take(started);
   }
 
-  updateProductQuantity(): void {
-    this.cards.updateProductQuantity();
-  }
-
   /** Reloads from the first page in the chosen order; the cart stays as it is. */
   async updateSort(): Promise<void> {
     this.ready = false;
@@ -164,14 +124,6 @@ export class FavouritsPage extends Screen implements OnInit {
 
   toogleSearch(): void {
     this.show_search = !this.show_search;
-  }
-
-  addQuantity(product: Product): void {
-    this.cards.addQuantity(product);
-  }
-
-  subQuantity(product: Product): void {
-    this.cards.subQuantity(product);
   }
 
   /** Hands the text and this screen's sort order over to the product list. */

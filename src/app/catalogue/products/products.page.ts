@@ -9,20 +9,15 @@ import {
   viewChild,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { ChipButtonDirective } from '../../ui/chip-button.directive';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { CartCards } from '../../cart/cart-cards';
 import { startCart } from '../../cart/cart.model';
-import type { Cart } from '../../cart/cart.model';
 import { CartFooterComponent } from '../../cart/cart-footer.component';
-import type { CustomerRecord } from '../../core/backend/customer-record';
 import { recordsIn } from '../../core/backend/json-records';
 import { ListPager } from '../../core/screen-kit/list-pager';
-import type { StoreConfig } from '../../core/state/store-config';
-import { Screen } from '../../core/screen-kit/screen';
+import { ProductCardsScreen } from '../product-cards-screen';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 import { NamePipe } from '../../ui/name.pipe';
@@ -34,7 +29,6 @@ import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { SortRowComponent } from '../../ui/sort-row/sort-row.component';
 import { writeSelection } from '../catalogue-selection';
 import { markFavourite } from '../favourite-calls';
-import { ProductPages } from '../product-pages';
 import {
   type Brand,
   type Category,
@@ -76,7 +70,7 @@ const CHIPS_SETTLE_MS = 1000;
     NamePipe,
   ],
 })
-export class ProductsPage extends Screen implements OnInit {
+export class ProductsPage extends ProductCardsScreen implements OnInit {
   private readonly selectedMenuSignal = signal<Menu | null>(null);
   get selected_menu(): Menu | null {
     return this.selectedMenuSignal();
@@ -140,28 +134,12 @@ export class ProductsPage extends Screen implements OnInit {
     customer_id: this.customer.id ?? 0,
   }));
 
-  readonly cards = new CartCards<Product>(this.helper, () => this.products);
-  readonly quantityOf = (product: Product): number => this.cards.quantityOf(product);
-  readonly pages = new ProductPages(this.pager, this.cards);
   readonly texts = PRODUCTS_TEXTS;
   readonly packLine = packLine;
   readonly heartOf = (product: Product): HeartState => this.heart(product);
 
   private readonly chips = viewChild<ElementRef<HTMLElement>>('chips');
   private readonly injector = inject(Injector);
-
-  /** The products received so far, in the order received. */
-  get products(): Product[] {
-    return this.pager.rows;
-  }
-
-  /**
-   * Who is signed in now: a shopper who signs in from this screen's sign-in alert and comes back
-   * is sent as that customer, not as the guest this screen was created for.
-   */
-  get customer(): CustomerRecord {
-    return this.helper.customer();
-  }
 
   async ngOnInit(): Promise<void> {
     await this.open();
@@ -176,35 +154,6 @@ export class ProductsPage extends Screen implements OnInit {
     await this.getProducts();
     this.startCart();
     this.shown();
-  }
-
-  ionViewWillEnter(): void {
-    this.updateProductQuantity();
-  }
-
-  get config(): StoreConfig | undefined {
-    return this.pages.config;
-  }
-
-  get cart(): Cart | undefined {
-    return this.cards.cart;
-  }
-
-  addQuantity(product: Product): void {
-    this.cards.addQuantity(product);
-  }
-
-  subQuantity(product: Product): void {
-    this.cards.subQuantity(product);
-  }
-
-  updateProductQuantity(): void {
-    this.cards.updateProductQuantity();
-  }
-
-  /** One page; an empty page is a success, so scrolling at the end asks again. */
-  getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
-    return this.pages.next(event);
   }
 
   /** The load that failed once more: the page after those shown, or the list anew. */
