@@ -223,7 +223,7 @@ for (const { name, screen, endpoint, signedIn, open, pairs } of SCREENS) {
     await expect(skeleton).toBeVisible();
     await expect(skeleton).toHaveAttribute('aria-hidden', 'true');
     await expect(content).toHaveAttribute('aria-busy', 'true');
-    await expect(skeleton.locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(skeleton.locator('.bone').first()).toBeVisible();
     // Nothing of the content is drawn or read out yet.
     await expect(page.locator(screen).getByRole('listitem')).toHaveCount(0);
     await expectAxeClean(page, screen);

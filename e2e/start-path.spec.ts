@@ -1,23 +1,35 @@
 import type { Page } from '@playwright/test';
 import { answer, expect, say, test } from './fixtures';
 
-/** When the home screen's element was first in the page, in the page's own clock. */
-async function noteHomeAttached(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/** When the screen's element was first in the page, in the page's own clock. */
+async function noteAttached(page: Page, screen: string): Promise<void> {
+  await page.addInitScript((selector) => {
     new MutationObserver((_, observer) => {
-      if (document.querySelector('app-home')) {
-        (window as unknown as { homeAt: number }).homeAt = performance.now();
+      if (document.querySelector(selector)) {
+        (window as unknown as { screenAt: number }).screenAt = performance.now();
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, screen);
+}
+
+/** When the first request to the endpoint left, and when the screen was first in the page. */
+function askedAndAttached(page: Page, endpoint: string): Promise<[number, number]> {
+  return page.evaluate(
+    (name) => [
+      performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(name))
+        ?.startTime ?? NaN,
+      (window as unknown as { screenAt: number }).screenAt,
+    ],
+    `${endpoint}.php`,
+  ) as Promise<[number, number]>;
 }
 
 test('home asks for its data once, before the app has booted, and waits for it under the loader', async ({
   page,
   language,
 }) => {
-  await noteHomeAttached(page);
+  await noteAttached(page, 'app-home');
   const bodies: string[] = [];
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -37,12 +49,52 @@ test('home asks for its data once, before the app has booted, and waits for it u
   expect(bodies).toHaveLength(1);
   expect(JSON.parse(bodies[0])).toEqual({ language, secret: expect.any(String) });
   // The request left before the app had even made the home screen.
-  const [asked, homeAt] = (await page.evaluate(() => [
-    performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('get_home.php'))
-      ?.startTime ?? NaN,
-    (window as unknown as { homeAt: number }).homeAt,
-  ])) as [number, number];
+  const [asked, homeAt] = await askedAndAttached(page, 'get_home');
   expect(asked).toBeLessThan(homeAt);
+  // The first slide's picture was asked for as soon as the answer named it.
+  await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute(
+    'href',
+    /\/admin\//,
+  );
+});
+
+test('a product list opened by its address asks for its first page once, before the app has booted, and the next page as usual', async ({
+  page,
+  language,
+}) => {
+  // The app's own call shows the loader before the POST leaves; the call made at boot does not
+  // wait for it.
+  await noteAttached(page, 'ion-loading');
+  const bodies: Record<string, unknown>[] = [];
+  await page.route('**/backend/get_products.php', async (route) => {
+    bodies.push(JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>);
+    await route.fallback();
+  });
+  await page.goto('/home/products');
+  await expect(page.locator('app-products app-product-card').first()).toBeVisible();
+  expect(bodies).toEqual([
+    {
+      language,
+      start: 0,
+      selected_brand: null,
+      selected_family: null,
+      selected_filters: { search: '', order_by: 'price ASC' },
+      selected_menu: null,
+      selected_category: null,
+      customer_id: 0,
+      secret: expect.any(String),
+    },
+  ]);
+  const [asked, loaderAt] = await askedAndAttached(page, 'get_products');
+  expect(asked).toBeLessThan(loaderAt);
+  // The list goes on from there through the app's own calls.
+  await page
+    .locator('app-products ion-content')
+    .evaluate((element: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
+      element.scrollToBottom(0),
+    );
+  await expect.poll(() => bodies.length).toBe(2);
+  expect(bodies[1]).toMatchObject({ start: 20 });
 });
 
 test('a screen opened by its address preloads its own chunks, not those of home', async ({

@@ -75,12 +75,22 @@ export function preloadScript(chunks) {
   );
 }
 
-/** index.html with the script before its closing head tag; those of an earlier run go. */
-export function withPreloads(html, scriptFile) {
+/**
+ * index.html with the script before its closing head tag, and a preload of each of `initial`
+ * that it does not name yet; those of an earlier run go.
+ */
+export function withPreloads(html, scriptFile, initial = []) {
   const clean = html
     .replace(new RegExp(`<link rel="modulepreload"[^>]*${MARK}[^>]*>`, 'g'), '')
     .replace(new RegExp(`<script [^>]*${MARK}[^>]*></script>`, 'g'), '');
-  return clean.replace('</head>', `<script src="${scriptFile}" async ${MARK}></script></head>`);
+  const links = initial
+    .filter((file) => !clean.includes(`href="${file}"`))
+    .map((file) => `<link rel="modulepreload" href="${file}" ${MARK}>`)
+    .join('');
+  return clean.replace(
+    '</head>',
+    `<script src="${scriptFile}" async ${MARK}></script>${links}</head>`,
+  );
 }
 
 export function addStartPreloads(folder) {
@@ -100,7 +110,12 @@ export function addStartPreloads(folder) {
   // Named like the build's chunks: by content, so that the server lets browsers keep it.
   const name = `chunk-${createHash('sha256').update(script).digest('base64url').slice(0, 8)}.js`;
   writeFileSync(join(folder, name), script);
-  const html = withPreloads(index, name);
+  // The CLI preloads ten of the main bundle's own imports; the others would be found one import
+  // level at a time, a round trip each on a phone's line.
+  const initial = closure(main, read)
+    .filter((name) => name !== main)
+    .map(file);
+  const html = withPreloads(index, name, initial);
   writeFileSync(join(folder, 'index.html'), html);
   addToWorker(folder, name, script);
   rehashIndex(folder, html);

@@ -91,4 +91,16 @@ describe('the start screen preloads', () => {
     assert.doesNotMatch(twice, /chunk-a/);
     assert.equal(twice.match(/data-start-screen/g).length, 1);
   });
+
+  test("every file of the main bundle's own graph is preloaded once, whatever the CLI named", () => {
+    const html =
+      '<html><head></head><body><link rel="modulepreload" href="chunk-a.js"><script src="main.js" type="module"></script></body></html>';
+    const once = withPreloads(html, 'chunk-s.js', ['chunk-a.js', 'chunk-b.js', 'chunk-c.js']);
+    const again = withPreloads(once, 'chunk-s.js', ['chunk-a.js', 'chunk-b.js', 'chunk-c.js']);
+    for (const page of [once, again])
+      assert.deepEqual(
+        [...page.matchAll(/rel="modulepreload" href="([\w.-]+)"/g)].map((m) => m[1]).sort(),
+        ['chunk-a.js', 'chunk-b.js', 'chunk-c.js'],
+      );
+  });
 });

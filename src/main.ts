@@ -3,11 +3,11 @@ import { App } from './app/app';
 import { appConfig } from './app/app.config';
 import { startOrWait } from './app/core/shell/start-failure';
 import { loadSettings } from './app/core/state/settings';
-import { askHomeAtBoot } from './home-at-boot';
+import { askAtBoot } from './start-calls';
 
 startOrWait(() =>
   loadSettings().then((settings) => {
-    askHomeAtBoot(settings);
+    askAtBoot(settings);
     return bootstrapApplication(App, appConfig(settings));
   }),
 );

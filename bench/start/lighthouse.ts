@@ -42,7 +42,12 @@ export async function lighthouse(
         `--output-path=${report}`,
         `--only-categories=${CATEGORIES.join(',')}`,
         // The mobile preset's mid phone (4× CPU, Slow 4G): applied to the page as in the loads
-        // measured (devtools), or simulated from an unthrottled load (simulate).
+        // measured (devtools), or simulated from an unthrottled load (simulate). The bare page
+        // scores about 80 under devtools, 99 under simulate, with the same settings as the loads
+        // (412×823 mobile screen, no second throttle, the TLS handshake inside the document's
+        // one 562.5 ms): devtools adds that latency to every request, also on the open HTTP/2
+        // connection, and Ionic's starter fetches its components in four waves after the
+        // document (FCP 3.9 s; 3.2 s with the CPU unthrottled). Both pages meet the same phone.
         '--form-factor=mobile',
         `--throttling-method=${throttling}`,
         // Lighthouse splits its Chrome flags on spaces, unless a value is quoted.

@@ -11,11 +11,11 @@ import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Helper } from './core/helper';
 import { HISTORY_NAV_CONTROLLER } from './core/shell/history-nav-controller';
 import { screenLoadFailed } from './core/shell/navigation';
 import { providePlatform } from './core/platform/provide-platform';
+import { provideIonic } from './core/shell/provide-ionic';
 import { routes } from './app.routes';
 import { CHANGE_CHECKS } from './change-checks';
 import { SETTINGS, Settings, keepSettingsThroughWorker } from './core/state/settings';
@@ -31,7 +31,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideZonelessChangeDetection(),
       provideRouter(routes, withNavigationErrorHandler(screenLoadFailed)),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+      provideIonic({ innerHTMLTemplatesEnabled: false }),
       HISTORY_NAV_CONTROLLER,
       provideHttpClient(withFetch()),
       providePlatform(),

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { checkmarkCircle } from '../../core/icons/checkmark-circle';
 import { closeCircle } from '../../core/icons/close-circle';
+import { MaskIconComponent } from '../../core/icons/mask-icon.component';
 import { star } from '../../core/icons/star';
 import { starOutline } from '../../core/icons/star-outline';
 import { nameOf, pick } from '../../core/language';
@@ -18,7 +17,7 @@ import { DisplayLanguage } from '../../core/screen-kit/display-language';
   templateUrl: './family-card.component.html',
   styleUrl: './family-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, PictureComponent],
+  imports: [MaskIconComponent, PictureComponent],
 })
 export class FamilyCardComponent {
   readonly family = input.required<Family>();
@@ -35,14 +34,7 @@ export class FamilyCardComponent {
       `${this.stars().filter((s) => s === 'full').length} / 5 ${pick(FAMILY_CARD_TEXTS.stars, this.language())}`,
   );
 
-  constructor() {
-    addIcons({
-      star,
-      'star-outline': starOutline,
-      'checkmark-circle': checkmarkCircle,
-      'close-circle': closeCircle,
-    });
-  }
+  readonly icons = { star, starOutline, checkmarkCircle, closeCircle };
 
   licenceText(): string {
     const licence = this.licence();

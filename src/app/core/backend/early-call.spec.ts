@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { BackendClient } from './backend-client';
 import { buildRequestBody } from './backend-protocol';
-import { sendEarly, takeEarly } from './early-call';
+import { sendEarly, sendEarlyOnceKnown, takeEarly } from './early-call';
 import { Messages } from '../shell/messages';
 import { FakeMessages } from '../shell/messages.fakes';
 import { SETTINGS, Settings } from '../state/settings';
@@ -80,6 +80,37 @@ describe('a call sent before the app has booted', () => {
     expect(await takeEarly(URL, BODY)).toEqual({
       envelope: { ok: false, detail: 'no answer within the time limit' },
       timedOut: true,
+    });
+  });
+
+  describe('with a body known only after a wait', () => {
+    const PRODUCTS = 'https://store.test/backend/get_products.php';
+
+    it('leaves once the body is known, and is taken like any early call', async () => {
+      const { fetcher, asked } = fakeFetch(() => ok('{"success":true,"data":{"products":[]}}'));
+      await sendEarlyOnceKnown(PRODUCTS, Promise.resolve(BODY), 30_000, fetcher);
+      expect(asked.map((call) => call.init?.body)).toEqual([BODY]);
+      expect((await takeEarly(PRODUCTS, BODY))?.envelope).toEqual({
+        ok: true,
+        data: { products: [] },
+      });
+    });
+
+    it('stays when the app made the call first, or when no body could be made', async () => {
+      const { fetcher, asked } = fakeFetch(() => ok('{"success":true}'));
+      let known!: (body: string) => void;
+      const sending = sendEarlyOnceKnown(
+        PRODUCTS,
+        new Promise<string>((resolve) => (known = resolve)),
+        30_000,
+        fetcher,
+      );
+      expect(takeEarly(PRODUCTS, BODY)).toBeUndefined();
+      known(BODY);
+      await sending;
+      await sendEarlyOnceKnown(PRODUCTS, Promise.resolve(undefined), 30_000, fetcher);
+      expect(asked).toEqual([]);
+      expect(takeEarly(PRODUCTS, BODY)).toBeUndefined();
     });
   });
 

@@ -156,3 +156,35 @@ async function masterKey(database: IDBDatabase): Promise<CryptoKey> {
     again.onerror = () => reject(again.error);
   });
 }
+
+/**
+ * One sealed value read before the app has booted, for a call that leaves beside the boot; null
+ * when there is none or it cannot be opened. Makes no key: the app's own store does that.
+ */
+export async function readSealedAtBoot(name: string): Promise<string | null> {
+  try {
+    // A first visit has no store yet: nothing to wait for, and none is made here.
+    const known = await indexedDB.databases?.();
+    if (known && !known.some((database) => database.name === DATABASE)) return null;
+    const database = await openDatabase();
+    try {
+      const key = await request<CryptoKey | undefined>(
+        database.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY),
+      );
+      const sealed = await request<SealedValue | undefined>(
+        database.transaction(VALUES, 'readonly').objectStore(VALUES).get(name),
+      );
+      if (!key || !sealed) return null;
+      const clear = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: label(name) },
+        key,
+        sealed.data,
+      );
+      return new TextDecoder().decode(clear);
+    } finally {
+      database.close();
+    }
+  } catch {
+    return null;
+  }
+}

@@ -10,9 +10,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
+import { MaskIconComponent } from '../../core/icons/mask-icon.component';
 import { closeOutline } from '../../core/icons/close-outline';
 import { searchOutline } from '../../core/icons/search-outline';
 import { timeOutline } from '../../core/icons/time-outline';
@@ -45,19 +43,18 @@ export interface SearchFilter {
       />
     }
     <div class="field">
-      <!-- Ionic names its inner input once, when it is drawn: a new language draws it anew. -->
-      @for (shown of [language()]; track shown) {
-        <ion-input
-          dir="auto"
-          type="search"
-          inputmode="search"
-          enterkeyhint="search"
-          [placeholder]="texts.searchPlaceholder | say"
-          [attr.aria-label]="texts.searchPlaceholder | say"
-          [(ngModel)]="filters().search"
-          (keyup.enter)="run()"
-        />
-      }
+      <input
+        #field
+        dir="auto"
+        type="search"
+        inputmode="search"
+        enterkeyhint="search"
+        autocomplete="off"
+        [placeholder]="texts.searchPlaceholder | say"
+        [attr.aria-label]="texts.searchPlaceholder | say"
+        [(ngModel)]="filters().search"
+        (keyup.enter)="run()"
+      />
       <ion-button
         class="touch"
         fill="clear"
@@ -65,7 +62,7 @@ export interface SearchFilter {
         [attr.aria-label]="texts.search | say"
         (click)="run()"
       >
-        <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
+        <app-mask-icon slot="icon-only" [src]="icons.search" />
       </ion-button>
     </div>
     @if (showRecent()) {
@@ -90,7 +87,7 @@ export interface SearchFilter {
           @for (text of recent.list(); track text) {
             <li>
               <button type="button" class="again" (click)="runRecent(text)">
-                <ion-icon name="time-outline" aria-hidden="true" />
+                <app-mask-icon [src]="icons.time" />
                 <bdi>{{ text }}</bdi>
               </button>
               <button
@@ -99,7 +96,7 @@ export interface SearchFilter {
                 [attr.aria-label]="removeLabel(text)"
                 (click)="forgetRecent(text)"
               >
-                <ion-icon name="close-outline" aria-hidden="true" />
+                <app-mask-icon [src]="icons.close" />
               </button>
             </li>
           }
@@ -130,22 +127,37 @@ export interface SearchFilter {
       min-width: 0;
     }
     /* The ring goes round the whole rounded field, not the bare input inside it. */
-    .field:has(ion-input.has-focus) {
+    .field:has(input:focus-visible) {
       outline: 3px solid var(--app-focus-ring);
       outline-offset: 2px;
-    }
-    ion-input.has-focus {
-      outline: none;
     }
     /* Room for the magnifier's touch area beside the text. */
     ion-button {
       margin-inline-start: 8px;
     }
-    ion-input {
-      --padding-top: 6px;
-      --padding-bottom: 6px;
+    /* The size ion-button gives an icon of its own in a small button. */
+    ion-button app-mask-icon {
+      font-size: clamp(13px, 1.23125em, 40.385px);
+    }
+    /* A plain field: the start screens draw it without a component of its own. */
+    input {
+      flex: 1;
+      min-width: 0;
       min-height: 36px;
+      padding: 6px 0;
+      border: 0;
+      outline: none;
+      background: transparent;
+      color: inherit;
+      font: inherit;
       font-size: 14px;
+    }
+    input::placeholder {
+      color: inherit;
+      opacity: 0.6;
+    }
+    input::-webkit-search-cancel-button {
+      display: none;
     }
     .recent {
       flex: 1 0 100%;
@@ -193,7 +205,7 @@ export interface SearchFilter {
       gap: 10px;
       padding: 0 4px;
       text-align: start;
-      ion-icon {
+      app-mask-icon {
         flex: none;
         font-size: 18px;
         color: var(--ion-color-medium);
@@ -204,7 +216,7 @@ export interface SearchFilter {
       width: 44px;
       font-size: 20px;
       color: var(--ion-color-medium);
-      ion-icon {
+      app-mask-icon {
         display: block;
         margin: auto;
       }
@@ -216,7 +228,7 @@ export interface SearchFilter {
     '(focusout)': 'leave($event)',
     '(keydown.escape)': 'focused.set(false)',
   },
-  imports: [FormsModule, IonInput, IonButton, IonIcon, SayPipe],
+  imports: [FormsModule, IonButton, MaskIconComponent, SayPipe],
 })
 export class SearchBarComponent {
   readonly filters = input.required<SearchFilter>();
@@ -232,15 +244,9 @@ export class SearchBarComponent {
   readonly focused = signal(false);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly field = viewChild(IonInput);
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
 
-  constructor() {
-    addIcons({
-      'search-outline': searchOutline,
-      'time-outline': timeOutline,
-      'close-outline': closeOutline,
-    });
-  }
+  readonly icons = { search: searchOutline, time: timeOutline, close: closeOutline };
 
   /** The recent searches show while the field is focused and empty. */
   showRecent(): boolean {
@@ -269,12 +275,12 @@ export class SearchBarComponent {
   /** The focus goes back to the field: the button it was on is gone. */
   forgetRecent(text: string): void {
     void this.recent.forget(text);
-    void this.field()?.setFocus();
+    this.field()?.nativeElement.focus();
   }
 
   clearRecent(): void {
     void this.recent.clear();
-    void this.field()?.setFocus();
+    this.field()?.nativeElement.focus();
   }
 
   removeLabel(text: string): string {

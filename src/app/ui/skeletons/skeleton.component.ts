@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { SectionHeadingComponent } from '../section-heading/section-heading.component';
 
@@ -19,7 +18,7 @@ export type SkeletonLayout =
   styleUrl: './skeleton.component.scss',
   host: { 'aria-hidden': 'true' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSkeletonText, NgTemplateOutlet, SectionHeadingComponent],
+  imports: [NgTemplateOutlet, SectionHeadingComponent],
 })
 export class SkeletonComponent {
   readonly layout = input.required<SkeletonLayout>();

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { cartOutline } from '../../icons/cart-outline';
 import { gridOutline } from '../../icons/grid-outline';
 import { homeOutline } from '../../icons/home-outline';
 import { items } from '../../icons/items';
+import { MaskIconComponent } from '../../icons/mask-icon.component';
 import { personOutline } from '../../icons/person-outline';
 import { Helper } from '../../helper';
 import { pick } from '../../language';
@@ -25,7 +24,7 @@ interface Tab {
 const TABS: readonly Tab[] = [
   {
     entry: 'account',
-    icon: 'person-outline',
+    icon: personOutline,
     path: '/account',
     go: (h) => h.navigateRoot('account'),
   },
@@ -35,16 +34,16 @@ const TABS: readonly Tab[] = [
     path: '/account/orders',
     go: (h) => h.navigateToItems(),
   },
-  { entry: 'home', icon: 'home-outline', path: '/home', go: (h) => h.navigateRoot('home') },
+  { entry: 'home', icon: homeOutline, path: '/home', go: (h) => h.navigateRoot('home') },
   {
     entry: 'categories',
-    icon: 'grid-outline',
+    icon: gridOutline,
     path: '/home/categories',
     go: (h) => h.navigateRoot('home/categories'),
   },
   {
     entry: 'cart',
-    icon: 'cart-outline',
+    icon: cartOutline,
     path: '/home/cart',
     go: (h) => h.navigateRoot('home/cart'),
   },
@@ -60,7 +59,7 @@ const TABS: readonly Tab[] = [
   templateUrl: './tab-bar.component.html',
   styleUrl: './tab-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonFooter, IonIcon],
+  imports: [IonFooter, MaskIconComponent],
 })
 export class TabBarComponent {
   readonly helper = inject(Helper);
@@ -69,15 +68,6 @@ export class TabBarComponent {
   readonly active = input<TabEntry | undefined>(undefined);
 
   readonly tabs = TABS;
-
-  constructor() {
-    addIcons({
-      'person-outline': personOutline,
-      'home-outline': homeOutline,
-      'grid-outline': gridOutline,
-      'cart-outline': cartOutline,
-    });
-  }
 
   text(entry: TabEntry | 'bar'): string {
     return pick(TAB_BAR_TEXTS[entry], this.language());
@@ -89,10 +79,6 @@ export class TabBarComponent {
 
   cartName(count: number): string {
     return cartName(count, this.language());
-  }
-
-  isPicture(tab: Tab): boolean {
-    return tab.icon.startsWith('data:');
   }
 
   /** A plain click goes through the app's own navigation; a modified one opens the link. */

@@ -1,0 +1,101 @@
+import { Capacitor } from '@capacitor/core';
+import { buildRequestBody, endpointUrl, pictureUrl } from './app/core/backend/backend-protocol';
+import { sendEarly, sendEarlyOnceKnown } from './app/core/backend/early-call';
+import { type CustomerRecord, guestRecord, isSignedIn } from './app/core/backend/customer-record';
+import { isRecord } from './app/core/backend/json-records';
+import { BROWSER_KEY_PREFIX } from './app/core/platform/key-value-store';
+import { readSealedAtBoot } from './app/core/platform/protected-store';
+import type { Settings } from './app/core/state/settings';
+import { newFilterRecord } from './app/catalogue/catalogue.records';
+
+/** The addresses the home screen answers, relative to the base. */
+const HOME_PATHS = new Set(['', 'home', 'home/']);
+const PRODUCTS_PATHS = new Set(['home/products', 'home/products/']);
+
+/**
+ * The start screen's one call leaves beside the boot: the app would ask it only once booted and
+ * rendered, a whole start later. The body is the one the screen makes; when it differs after
+ * all, the screen sends its own call and this answer is left unused.
+ */
+export function askAtBoot(settings: Settings): void {
+  // A phone keeps the language in its own store, read only through the plugin.
+  if (Capacitor.isNativePlatform()) return;
+  const base = new URL(document.baseURI).pathname;
+  const path = location.pathname.startsWith(base) ? location.pathname.slice(base.length) : null;
+  if (path === null) return;
+  if (HOME_PATHS.has(path)) askHome(settings);
+  else if (PRODUCTS_PATHS.has(path)) askProducts(settings);
+}
+
+function askHome(settings: Settings): void {
+  const body = buildRequestBody({ language: storedLanguage() }, settings.secret);
+  const url = endpointUrl(settings.backend_url, 'get_home');
+  void sendEarly(url, body, settings.request_timeout_ms).then(({ envelope }) => {
+    if (!envelope.ok || !isRecord(envelope.data)) return;
+    const slides = envelope.data['slides'];
+    const first: unknown = Array.isArray(slides) ? slides[0] : undefined;
+    // The first slide is the start's largest picture: it downloads while the app boots, not
+    // once home has drawn the answer.
+    if (isRecord(first)) preloadPicture(pictureUrl(settings.backend_url, first['pic']));
+  });
+}
+
+/**
+ * A product list opened by its address starts with empty slots, so its first page's body is
+ * known: every choice null, a new filter record, the first page. Only a guest's: a signed-in
+ * customer's call carries a session the app adds itself (a bearer token on another origin).
+ */
+function askProducts(settings: Settings): void {
+  const url = endpointUrl(settings.backend_url, 'get_products');
+  void sendEarlyOnceKnown(url, productsBody(settings), settings.request_timeout_ms);
+}
+
+async function productsBody(settings: Settings): Promise<string | undefined> {
+  const language = storedLanguage();
+  const customer = await customerAtStart();
+  if (isSignedIn(customer)) return undefined;
+  return buildRequestBody(
+    {
+      language,
+      start: 0,
+      selected_brand: null,
+      selected_family: null,
+      selected_filters: newFilterRecord(),
+      selected_menu: null,
+      selected_category: null,
+      customer_id: customer.id ?? 0,
+    },
+    settings.secret,
+  );
+}
+
+/** The customer as the session will read it: the guest when none is stored or it is unreadable. */
+async function customerAtStart(): Promise<CustomerRecord> {
+  const stored = await readSealedAtBoot('customer');
+  try {
+    const customer: unknown = stored === null ? null : JSON.parse(stored);
+    return isRecord(customer) ? customer : guestRecord();
+  } catch {
+    return guestRecord();
+  }
+}
+
+function preloadPicture(address: string | undefined): void {
+  if (!address) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = address;
+  link.fetchPriority = 'high';
+  document.head.appendChild(link);
+}
+
+/** As the app reads it: "ar" when stored so, English otherwise. */
+function storedLanguage(): 'en' | 'ar' {
+  const stored = localStorage.getItem(`${BROWSER_KEY_PREFIX}language_key`);
+  try {
+    return stored !== null && JSON.parse(stored) === 'ar' ? 'ar' : 'en';
+  } catch {
+    return stored === 'ar' ? 'ar' : 'en';
+  }
+}
