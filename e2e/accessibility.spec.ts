@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAxeClean } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { cardControl, expect, say, test, type Language } from './fixtures';
 import { fillForm, openMap } from './addresses';
@@ -15,16 +15,10 @@ async function atRest(page: Page, screen: string): Promise<Locator> {
   return shown;
 }
 
-/** No serious or critical violation of WCAG 2.2 AA; a failure names the rule and the elements. */
-async function expectAxeClean(page: Page, screen: string): Promise<void> {
+/** Nothing serious from axe on the whole page, once the screen is shown at rest. */
+async function expectScreenAxeClean(page: Page, screen: string): Promise<void> {
   await atRest(page, screen);
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const found = results.violations
-    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
-    .map((rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
-  expect(found, `axe on ${screen}`).toEqual([]);
+  await expectAxeClean(page, screen);
 }
 
 test.describe('axe (WCAG 2.2 AA) finds nothing serious', () => {
@@ -32,7 +26,7 @@ test.describe('axe (WCAG 2.2 AA) finds nothing serious', () => {
     test.setTimeout(120_000);
     for (const [path, screen] of GUEST_SCREENS) {
       await page.goto(path);
-      await expectAxeClean(page, screen);
+      await expectScreenAxeClean(page, screen);
     }
   });
 
@@ -44,11 +38,11 @@ test.describe('axe (WCAG 2.2 AA) finds nothing serious', () => {
       .getByRole('button', { name: cardControl(language, 'add') })
       .first()
       .click();
-    await expectAxeClean(page, 'app-products');
+    await expectScreenAxeClean(page, 'app-products');
     await page
       .getByRole('button', { name: say(language, 'Open Shopping Cart', 'اذهب الى عربة التسوق') })
       .click();
-    await expectAxeClean(page, 'app-cart');
+    await expectScreenAxeClean(page, 'app-cart');
   });
 
   test('on the screens of a signed-in customer and an order', async ({ page }) => {
@@ -56,11 +50,11 @@ test.describe('axe (WCAG 2.2 AA) finds nothing serious', () => {
     await signInAsDemo(page);
     for (const [path, screen] of CUSTOMER_SCREENS) {
       await page.goto(path);
-      await expectAxeClean(page, screen);
+      await expectScreenAxeClean(page, screen);
     }
     await page.goto('/account/orders');
     await (await atRest(page, 'app-orders')).locator('.rows button').first().click();
-    await expectAxeClean(page, 'app-order');
+    await expectScreenAxeClean(page, 'app-order');
   });
 
   test('on the map', async ({ page, language }) => {
@@ -72,7 +66,7 @@ test.describe('axe (WCAG 2.2 AA) finds nothing serious', () => {
     await screen.getByRole('button', { name: say(language, 'Add Address', 'اضافة عنوان') }).click();
     await fillForm(page, language, 'Marina');
     await openMap(page, language, true);
-    await expectAxeClean(page, 'app-map');
+    await expectScreenAxeClean(page, 'app-map');
   });
 });
 
@@ -170,7 +164,7 @@ test('a whole order by keyboard alone, from home to the confirmation and on to M
   await tabTo(page, cart.locator('ion-button.checkout'));
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/home\/thanks$/);
-  await expectAxeClean(page, 'app-thanks');
+  await expectScreenAxeClean(page, 'app-thanks');
 
   const thanks = page.locator('app-thanks');
   await tabTo(

@@ -1,18 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectAxeClean } from './axe';
 import { expect, say, test, type Language } from './fixtures';
-
-/** No serious or critical violation of WCAG 2.2 AA within the screen. */
-async function expectAxeClean(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(screen)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const found = results.violations
-    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
-    .map((rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
-  expect(found, `axe on ${screen}`).toEqual([]);
-}
 
 const placeholder = (language: Language) =>
   say(language, 'What are you looking for?', 'ما الذي تبحث عنه؟');
@@ -133,7 +121,7 @@ test('the recent searches are reached and worked by keyboard', async ({ page, la
   await home.fill('');
   const list = recentList(page, 'app-home', language);
   await expect(list.getByRole('listitem')).toHaveText(['tea']);
-  await expectAxeClean(page, 'app-home');
+  await expectAxeClean(page, 'app-home', 'app-home');
   // Through the magnifier and "Clear" to the entry: the list stays while the focus is in it.
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');

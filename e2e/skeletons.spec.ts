@@ -1,19 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectAxeClean } from './axe';
 import { expect, test } from './fixtures';
 import { signInAsDemo } from './store';
-
-/** No serious or critical violation of WCAG 2.2 AA within the screen. */
-async function expectAxeClean(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(screen)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const found = results.violations
-    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
-    .map((rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
-  expect(found, `axe on ${screen}`).toEqual([]);
-}
 
 /**
  * Layout shifts as Chromium reports them, summed from a mark on: a session window's worth of
@@ -226,7 +214,7 @@ for (const { name, screen, endpoint, signedIn, open, pairs } of SCREENS) {
     await expect(skeleton.locator('.bone').first()).toBeVisible();
     // Nothing of the content is drawn or read out yet.
     await expect(page.locator(screen).getByRole('listitem')).toHaveCount(0);
-    await expectAxeClean(page, screen);
+    await expectAxeClean(page, screen, screen);
     // The placeholders have settled where they stand (chips known from the start, for one):
     // two reads a couple of frames apart find them in the same place.
     const placeholders = () =>
