@@ -295,7 +295,9 @@ test('the Snapchat button sits at the bottom corner where a line starts, on no b
   else expect(Math.round(box.x)).toBe(10);
   const covered = await home.evaluate(
     (root, [x, y, w, h]) => {
-      return [...root.querySelectorAll('.title-row ion-button')].some((button) => {
+      const buttons = [...root.querySelectorAll('app-section-title ion-button')];
+      if (buttons.length === 0) throw new Error('no "View All" button on home');
+      return buttons.some((button) => {
         const b = button.getBoundingClientRect();
         return b.left < x + w && b.right > x && b.top < y + h && b.bottom > y;
       });

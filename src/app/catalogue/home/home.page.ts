@@ -32,6 +32,7 @@ import {
   newFilterRecord,
 } from '../catalogue.records';
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
+import { SectionTitleComponent } from './section-title.component';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 import { HOME_TEXTS } from './home.texts';
 import { ask } from '../../core/backend/ask';
@@ -75,6 +76,7 @@ const NOTIFICATION_STYLE =
     PictureComponent,
     LoadFailedComponent,
     FamilyCardComponent,
+    SectionTitleComponent,
     TabBarComponent,
     SayPipe,
     NamePipe,
