@@ -5,7 +5,7 @@
 // own work (style, layout, parsing). One load: a tool to find what to cut, not a figure to
 // compare between runs (bench:start gives medians).
 //   npm run bench:trace -- [--app-dir DIR/browser] [--path home/products] [--phone low]
-//   EVENTS=1 adds the trace's events inside each task.
+//   EVENTS=1 adds the trace's events inside each task; FILES=1 sums by source file.
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { NO_CHROMIUM, findChromium } from '../scripts/chromium.mjs';
@@ -67,11 +67,19 @@ interface Profile {
 }
 
 const maps = new Map<string, TraceMap | null>();
+// Deploy naming renames the chunks after the build but not their maps: the file's own
+// sourceMappingURL names the map.
+function sourceMap(file: string): TraceMap | null {
+  const path = join(buildDir, file);
+  if (!file || !existsSync(path)) return null;
+  const named = /\/\/# sourceMappingURL=(\S+)\s*$/.exec(readFileSync(path, 'utf8'))?.[1];
+  const mapPath = join(buildDir, named ?? file + '.map');
+  return existsSync(mapPath) ? new TraceMap(readFileSync(mapPath, 'utf8')) : null;
+}
 function original(url: string, line: number, column: number): string {
   const file = url.split('/').pop() ?? '';
   if (!maps.has(file)) {
-    const path = join(buildDir, file + '.map');
-    maps.set(file, existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : null);
+    maps.set(file, sourceMap(file));
   }
   const map = maps.get(file);
   if (!map) return file || '(native)';
@@ -79,6 +87,7 @@ function original(url: string, line: number, column: number): string {
   const source = (found.source ?? file)
     .replace(/^.*node_modules\//, '')
     .replace(/^.*\/src\//, 'src/');
+  if (process.env['FILES']) return source;
   return `${source}${found.name ? ' ' + found.name : ''}`;
 }
 
@@ -114,7 +123,7 @@ function report(events: TraceEvent[], profile: Profile): void {
       (e) => e !== task && e.ph === 'X' && e.ts >= task.ts && e.ts < end && (e.dur ?? 0) > 3000,
     );
     const self = selfTimes(profile, task.ts, end);
-    for (const [name, us] of self.slice(0, 12))
+    for (const [name, us] of self.slice(0, Number(process.env['TOP'] ?? 12)))
       console.log(`    ${(us / 1000).toFixed(1).padStart(6)} ms  ${name}`);
     if (process.env['EVENTS'])
       for (const e of inside) {

@@ -62,9 +62,7 @@ test('a product list opened by its address asks for its first page once, before 
   page,
   language,
 }) => {
-  // The app's own call shows the loader before the POST leaves; the call made at boot does not
-  // wait for it.
-  await noteAttached(page, 'ion-loading');
+  await noteAttached(page, 'app-products');
   const bodies: Record<string, unknown>[] = [];
   await page.route('**/backend/get_products.php', async (route) => {
     bodies.push(JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>);
@@ -85,8 +83,20 @@ test('a product list opened by its address asks for its first page once, before 
       secret: expect.any(String),
     },
   ]);
-  const [asked, loaderAt] = await askedAndAttached(page, 'get_products');
-  expect(asked).toBeLessThan(loaderAt);
+  // The request left before the app had even made the list, and the first cards' pictures were
+  // asked for with its answer.
+  const [asked, listAt] = await askedAndAttached(page, 'get_products');
+  expect(asked).toBeLessThan(listAt);
+  const preloaded = await page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  const shown = await page
+    .locator('app-products app-product-card img')
+    .evaluateAll((pictures) =>
+      pictures.map((img) => new URL((img as HTMLImageElement).src).pathname),
+    );
+  expect(preloaded.length).toBeGreaterThan(0);
+  expect(shown.slice(0, preloaded.length)).toEqual(preloaded);
   // The list goes on from there through the app's own calls.
   await page
     .locator('app-products ion-content')

@@ -11,6 +11,7 @@ import { join, relative } from 'node:path';
 import { addPagePolicy } from './page-policy.ts';
 import { nameChunksByContent } from './chunk-names.mjs';
 import { addStartPreloads } from './start-preloads.mjs';
+import { addEarlyScript } from './early-script.mjs';
 
 const args = process.argv.slice(2);
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -41,3 +42,5 @@ if (table.status !== 0) process.exit(table.status ?? 1);
 addPagePolicy(folder);
 const chunks = addStartPreloads(folder);
 console.log(`index.html preloads the chunks of ${Object.keys(chunks).length} start addresses`);
+const early = addEarlyScript(folder);
+console.log(`index.html starts with the early script ${early.name} (${early.bytes} bytes)`);

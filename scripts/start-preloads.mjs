@@ -123,7 +123,7 @@ export function addStartPreloads(folder) {
 }
 
 /** The service worker keeps the script with the shell, for a start without a network. */
-function addToWorker(folder, file, text) {
+export function addToWorker(folder, file, text) {
   const table = join(folder, 'ngsw.json');
   if (!existsSync(table)) return;
   const manifest = JSON.parse(readFileSync(table, 'utf8'));

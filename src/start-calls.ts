@@ -1,10 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { buildRequestBody, endpointUrl, pictureUrl } from './app/core/backend/backend-protocol';
-import { sendEarly, sendEarlyOnceKnown } from './app/core/backend/early-call';
+import { claimStartCalls, sendEarly, sendEarlyOnceKnown } from './app/core/backend/early-call';
 import { type CustomerRecord, guestRecord, isSignedIn } from './app/core/backend/customer-record';
 import { isRecord } from './app/core/backend/json-records';
-import { BROWSER_KEY_PREFIX } from './app/core/platform/key-value-store';
-import { readSealedAtBoot } from './app/core/platform/protected-store';
+import { BROWSER_KEY_PREFIX } from './app/core/platform/browser-keys';
+import { readSealedAtBoot } from './app/core/platform/sealed-database';
 import type { Settings } from './app/core/state/settings';
 import { newFilterRecord } from './app/catalogue/catalogue.records';
 
@@ -18,8 +17,11 @@ const PRODUCTS_PATHS = new Set(['home/products', 'home/products/']);
  * all, the screen sends its own call and this answer is left unused.
  */
 export function askAtBoot(settings: Settings): void {
-  // A phone keeps the language in its own store, read only through the plugin.
-  if (Capacitor.isNativePlatform()) return;
+  // A phone keeps the language in its own store, read only through the plugin. (The native
+  // bridge is there before any script of the page; this may run before Capacitor's own code.)
+  if (isNativePlatform()) return;
+  // Sent by the page's early script already, or to be sent by the app's bundle instead.
+  if (!claimStartCalls()) return;
   const base = new URL(document.baseURI).pathname;
   const path = location.pathname.startsWith(base) ? location.pathname.slice(base.length) : null;
   if (path === null) return;
@@ -47,7 +49,25 @@ function askHome(settings: Settings): void {
  */
 function askProducts(settings: Settings): void {
   const url = endpointUrl(settings.backend_url, 'get_products');
-  void sendEarlyOnceKnown(url, productsBody(settings), settings.request_timeout_ms);
+  void sendEarlyOnceKnown(url, productsBody(settings), settings.request_timeout_ms).then(
+    (answer) => {
+      if (!answer?.envelope.ok || !isRecord(answer.envelope.data)) return;
+      const products = answer.envelope.data['products'];
+      // The first rows' pictures are the screen's largest: asked for with the answer, not once
+      // the list has booted and drawn its cards.
+      if (!Array.isArray(products)) return;
+      for (const product of products.slice(0, FIRST_ROWS_PICTURES))
+        if (isRecord(product)) preloadPicture(pictureUrl(settings.backend_url, product['pic']));
+    },
+  );
+}
+
+/** Two cards a row, two rows in a phone's first screen. */
+const FIRST_ROWS_PICTURES = 4;
+
+function isNativePlatform(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
 }
 
 async function productsBody(settings: Settings): Promise<string | undefined> {

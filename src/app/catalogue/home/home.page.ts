@@ -222,6 +222,9 @@ export class HomePage extends Screen implements OnInit {
     requestAnimationFrame(() =>
       setTimeout(async () => {
         const parts = await loadSwiper();
+        // Swiper's code runs in the task that loads it; the set-up gets a task of its own.
+        await new Promise((resolve) => setTimeout(resolve));
+        parts.registerSwiper();
         Object.assign(element, params, {
           modules: modules(parts),
           a11y,

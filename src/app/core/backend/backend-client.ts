@@ -14,7 +14,7 @@ import { EndpointName } from './endpoints';
 import { Messages } from '../shell/messages';
 import { SESSION_TOKEN_HEADER, SessionToken } from './session-token';
 import { SETTINGS } from '../state/settings';
-import { takeEarly } from './early-call';
+import { arrivedEarly, takeEarly } from './early-call';
 
 /** One issued call: its own outcome, read by the caller that issued it. */
 export interface BackendCall {
@@ -67,7 +67,9 @@ export class BackendClient {
    * way, with a handle on this call's own outcome.
    */
   async backendCall(endpoint: EndpointName, body: JsonBody): Promise<BackendCall> {
-    await this.takeTurn();
+    // An answer that came before the app booted has nothing to wait for: no indicator.
+    const url = endpointUrl(this.settings.backend_url, endpoint);
+    await this.takeTurn(arrivedEarly(url, buildRequestBody(body, this.settings.secret)));
     const headers = await this.token.headers();
     const call: {
       endpoint: EndpointName;
@@ -92,9 +94,10 @@ export class BackendClient {
     return call ? call.data : this.return_data;
   }
 
-  /** Raises the flag, then presents the indicator and waits until it is shown. */
-  async startBackendCall(): Promise<void> {
+  /** Raises the flag, then presents the indicator (unless `quiet`) and waits until it is shown. */
+  async startBackendCall(quiet = false): Promise<void> {
     this.backend_call_in_progress = true;
+    if (quiet) return;
     try {
       await this.messages.startLoading();
     } catch {
@@ -146,9 +149,9 @@ export class BackendClient {
   }
 
   /** The flag is checked and raised in one step: nothing can run between the two. */
-  private async takeTurn(): Promise<void> {
+  private async takeTurn(quiet: boolean): Promise<void> {
     while (this.backend_call_in_progress) await this.nextRelease();
-    await this.startBackendCall();
+    await this.startBackendCall(quiet);
   }
 
   private nextRelease(): Promise<void> {

@@ -3,7 +3,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { BackendClient } from './backend-client';
 import { buildRequestBody } from './backend-protocol';
-import { sendEarly, sendEarlyOnceKnown, takeEarly } from './early-call';
+import {
+  claimStartCalls,
+  sendEarly,
+  sendEarlyOnceKnown,
+  shareSettings,
+  takeEarly,
+  takeSharedSettings,
+} from './early-call';
 import { Messages } from '../shell/messages';
 import { FakeMessages } from '../shell/messages.fakes';
 import { SETTINGS, Settings } from '../state/settings';
@@ -149,6 +156,15 @@ describe('a call sent before the app has booted', () => {
       expect(messages.shown).toEqual(['loader:on', 'loader:off']);
     });
 
+    it('shows no loader for an answer already in: there is nothing to wait for', async () => {
+      const answer = sendEarly(URL, BODY, 30_000, fakeFetch(() => ok('{"success":true}')).fetcher);
+      await answer;
+      const call = await client.backendCall('get_home', { language: 'ar' });
+      http.expectNone(URL);
+      expect(await client.backendCallSucceeded(call)).toBe(true);
+      expect(messages.shown).not.toContain('loader:on');
+    });
+
     it('shows the connection error for a failed early call, as for any call', async () => {
       sendEarly(URL, BODY, 30_000, fakeFetch(() => Promise.reject(new TypeError('x'))).fetcher);
       const call = await client.backendCall('get_home', { language: 'ar' });
@@ -163,5 +179,17 @@ describe('a call sent before the app has booted', () => {
       expect(await client.backendCallSucceeded(call)).toBe(true);
       takeEarly(URL, BODY);
     });
+  });
+
+  it("hands the page's settings to the app once, and lets the start's calls leave once", async () => {
+    const settings = Promise.resolve(SETTINGS_FOR_TEST);
+    shareSettings(settings);
+    expect(takeSharedSettings()).toBe(settings);
+    expect(takeSharedSettings()).toBeUndefined();
+    // A failure is the app's to report, not an unhandled rejection of the early script.
+    shareSettings(Promise.reject(new Error('settings.json could not be fetched')));
+    await expect(takeSharedSettings()).rejects.toThrow('could not be fetched');
+    expect(claimStartCalls()).toBe(true);
+    expect(claimStartCalls()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { BROWSER_KEY_PREFIX } from './browser-keys';
 
 /** Plain persistent texts by key. */
 export abstract class KeyValueStore {
@@ -29,7 +30,6 @@ export class PreferencesKeyValueStore extends KeyValueStore {
  * visit keeps what an earlier build stored. Read at once, without the plugin's web code (a
  * chunk of its own, one more round trip before the first call could leave).
  */
-export const BROWSER_KEY_PREFIX = 'CapacitorStorage.';
 
 @Injectable()
 export class BrowserKeyValueStore extends KeyValueStore {

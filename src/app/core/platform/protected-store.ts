@@ -1,6 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { DiagnosticLog } from '../diagnostic-log';
+import {
+  KEYS,
+  MASTER_KEY,
+  type SealedValue,
+  VALUES,
+  label,
+  openDatabase,
+  request,
+} from './sealed-database';
 
 /** Persistent texts that must never lie in clear on the device (the customer record). */
 export abstract class ProtectedStore {
@@ -24,16 +33,6 @@ export class KeychainProtectedStore extends ProtectedStore {
   async set(key: string, value: string): Promise<void> {
     await SecureStorage.set(key, value);
   }
-}
-
-const DATABASE = 'tavoly-protected';
-const KEYS = 'keys';
-const VALUES = 'values';
-const MASTER_KEY = 'master';
-
-interface SealedValue {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
 }
 
 /**
@@ -105,31 +104,6 @@ export class WebCryptoProtectedStore extends ProtectedStore {
   }
 }
 
-/** Binds each sealed value to its key name, so sealed values cannot be swapped between keys. */
-function label(name: string): Uint8Array<ArrayBuffer> {
-  return new TextEncoder().encode(`tavoly:${name}`);
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function openDatabase(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(DATABASE, 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore(KEYS);
-      open.result.createObjectStore(VALUES);
-    };
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-    open.onblocked = () => reject(new Error('blocked'));
-  });
-}
-
 /** The stored key, or a new one; when two tabs race, the first one stored wins. */
 async function masterKey(database: IDBDatabase): Promise<CryptoKey> {
   const stored = await request<CryptoKey | undefined>(
@@ -155,36 +129,4 @@ async function masterKey(database: IDBDatabase): Promise<CryptoKey> {
     };
     again.onerror = () => reject(again.error);
   });
-}
-
-/**
- * One sealed value read before the app has booted, for a call that leaves beside the boot; null
- * when there is none or it cannot be opened. Makes no key: the app's own store does that.
- */
-export async function readSealedAtBoot(name: string): Promise<string | null> {
-  try {
-    // A first visit has no store yet: nothing to wait for, and none is made here.
-    const known = await indexedDB.databases?.();
-    if (known && !known.some((database) => database.name === DATABASE)) return null;
-    const database = await openDatabase();
-    try {
-      const key = await request<CryptoKey | undefined>(
-        database.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY),
-      );
-      const sealed = await request<SealedValue | undefined>(
-        database.transaction(VALUES, 'readonly').objectStore(VALUES).get(name),
-      );
-      if (!key || !sealed) return null;
-      const clear = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: label(name) },
-        key,
-        sealed.data,
-      );
-      return new TextDecoder().decode(clear);
-    } finally {
-      database.close();
-    }
-  } catch {
-    return null;
-  }
 }

@@ -20,7 +20,8 @@ export interface Settings {
 export type LinkSetting =
   'store_page_url' | 'snapchat_url' | 'chat_base_url' | 'customer_service_email' | 'website_url';
 
-export const SETTINGS = new InjectionToken<Settings>('Settings');
+// Pure: the page's early script reads settings without Angular.
+export const SETTINGS = /* @__PURE__ */ new InjectionToken<Settings>('Settings');
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { runInNewContext } from 'node:vm';
+import { earlyScript, withEarlyScript } from './early-script.mjs';
+
+const SETTINGS = {
+  backend_url: 'https://store.test/backend/',
+  secret: 'a-secret-for-the-test',
+  store_page_url: '',
+  snapchat_url: '',
+  chat_base_url: '',
+  customer_service_email: '',
+  map_key: '',
+  website_url: '',
+};
+
+/** Runs the bundled script as a page opened at `path` would, with the backend's answer given. */
+async function runAt(path, answer) {
+  const asked = [];
+  const links = [];
+  const context = {
+    fetch: async (url, init) => {
+      asked.push({ url: String(url), body: init?.body });
+      return new Response(url === 'settings.json' ? JSON.stringify(SETTINGS) : answer);
+    },
+    location: { pathname: path },
+    document: {
+      baseURI: 'https://app.test/',
+      createElement: () => ({}),
+      head: { appendChild: (link) => links.push(link) },
+    },
+    localStorage: { getItem: (key) => (key === 'CapacitorStorage.language_key' ? '"ar"' : null) },
+    indexedDB: { databases: async () => [] },
+    Response,
+    URL,
+    AbortController,
+    setTimeout,
+    clearTimeout,
+  };
+  runInNewContext(earlyScript(), context);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return {
+    asked,
+    links,
+    registry: runInNewContext('globalThis[Symbol.for("tavoly.early-calls")]', context),
+  };
+}
+
+describe("the page's early script", () => {
+  test("reads the settings and sends home's call with its first slide preloaded, without Angular", async () => {
+    const { asked, links, registry } = await runAt(
+      '/',
+      '{"success":true,"data":{"slides":[{"pic":"slides/one.jpg"}]}}',
+    );
+    assert.deepEqual(asked, [
+      { url: 'settings.json', body: undefined },
+      {
+        url: 'https://store.test/backend/get_home.php',
+        body: JSON.stringify({ language: 'ar', secret: SETTINGS.secret }),
+      },
+    ]);
+    assert.deepEqual(
+      links.map((link) => [link.rel, link.as, link.href]),
+      [['preload', 'image', 'https://store.test/admin/slides/one.jpg']],
+    );
+    assert.equal(registry.asked, true);
+    assert.equal(registry.sent.size, 1);
+    assert.equal((await registry.settings).secret, SETTINGS.secret);
+    assert.doesNotMatch(earlyScript(), /InjectionToken|ɵfac|@angular/);
+  });
+
+  test("preloads a product list's first pictures with its first page; elsewhere sends nothing", async () => {
+    const products = [1, 2, 3, 4, 5].map((n) => ({ id: n, pic: `p/${n}.jpg` }));
+    const list = await runAt(
+      '/home/products',
+      JSON.stringify({ success: true, data: { products } }),
+    );
+    assert.equal(list.asked[1].url, 'https://store.test/backend/get_products.php');
+    assert.deepEqual(
+      list.links.map((link) => link.href),
+      [1, 2, 3, 4].map((n) => `https://store.test/admin/p/${n}.jpg`),
+    );
+    const account = await runAt('/account', '{}');
+    assert.deepEqual(
+      account.asked.map((call) => call.url),
+      ['settings.json'],
+    );
+    assert.equal(account.registry.asked, true);
+  });
+
+  test('is named right after the base, once however often the build runs', () => {
+    const html = '<head><meta charset="utf-8"><base href="/"><link rel="stylesheet"></head>';
+    const once = withEarlyScript(html, 'chunk-aaaa.js');
+    assert.equal(
+      once,
+      '<head><meta charset="utf-8"><base href="/"><script src="chunk-aaaa.js" async fetchpriority="high" data-early-start></script><link rel="stylesheet"></head>',
+    );
+    assert.equal(withEarlyScript(once, 'chunk-bbbb.js').match(/<script/g).length, 1);
+    assert.throws(() => withEarlyScript('<head></head>', 'chunk-aaaa.js'), /no <base>/);
+  });
+});
