@@ -9,6 +9,7 @@ import { NO_CHROMIUM, findChromium } from '../scripts/chromium.mjs';
 import { type ServerProcess, startServer } from './server-process.js';
 import { appBuild, bareBuild, buildFiles, indexFiles } from './start/builds.js';
 import { findLighthouse, lighthouse } from './start/lighthouse.js';
+import { cpuIndex } from './start/cpu-index.js';
 import { coldLoad } from './start/loads.js';
 import { type StartOptions, USAGE, readOptions } from './start/options.js';
 import { LOW_PHONE, MID_PHONE, type Phone, describePhone } from './start/phone.js';
@@ -122,6 +123,10 @@ async function measureLoads(browser: Browser, runs: number, plans: ReturnType<ty
     for (const { measured, loads } of plans) {
       // Alternate the order, so that no page always follows another.
       const order = run % 2 ? loads : [...loads].reverse();
+      const index = await cpuIndex(browser, measured.phone);
+      console.log(
+        `run ${run} ${measured.phone.name} phone: CPU benchmark index ${Math.round(index)}`,
+      );
       for (const { site, url, repeat } of order) {
         const load = await coldLoad(browser, url, measured.phone, repeat);
         site.loads.push(load);
@@ -135,7 +140,8 @@ async function measureLighthouse(
   served: Served,
   chromePath: string,
   flags: string[],
-  { lighthouseRuns: runs, lighthouseThrottling: throttling }: StartOptions,
+  runs: number,
+  throttling: 'devtools' | 'simulate',
 ) {
   console.log(
     `\nLighthouse 12 (npm exec lighthouse@12), ${runs} runs of each page, ${throttling} throttling ...`,
@@ -172,8 +178,11 @@ async function main(options: StartOptions, chromePath: string): Promise<void> {
   try {
     if (!options.lighthouseOnly) await measureAll(options, chromePath, flags, served, plans);
     if (options.lighthouse || options.lighthouseOnly) {
-      const pages = await measureLighthouse(served, chromePath, flags, options);
-      console.log(`\n${lighthouseTable(pages, options.lighthouseRuns)}`);
+      for (const throttling of options.lighthouseThrottling) {
+        const runs = options.lighthouseRuns;
+        const pages = await measureLighthouse(served, chromePath, flags, runs, throttling);
+        console.log(`\n${lighthouseTable(pages, runs, throttling)}`);
+      }
     }
   } finally {
     await Promise.all([served.app.stop(), served.bare.stop()]);

@@ -14,12 +14,13 @@ export interface StartOptions {
   midOnly: boolean;
   /** Lighthouse alone, without the cold loads. */
   lighthouseOnly: boolean;
-  lighthouseThrottling: 'devtools' | 'simulate';
+  /** Each way Lighthouse throttles, one table each. */
+  lighthouseThrottling: ('devtools' | 'simulate')[];
 }
 
 export const USAGE = `npm run bench:start -- [--runs N] [--rebuild] [--app-dir DIR] [--no-lighthouse]
                        [--lighthouse-runs N] [--http1] [--mid-only] [--lighthouse-only]
-                       [--lighthouse-throttling devtools|simulate]
+                       [--lighthouse-throttling simulate|devtools|both]
   --runs N            cold loads of each page on each phone (default 5)
   --rebuild           build the bare page again
   --app-dir DIR       measure the app build in DIR instead of www/
@@ -28,8 +29,9 @@ export const USAGE = `npm run bench:start -- [--runs N] [--rebuild] [--app-dir D
   --http1             keep the browser on HTTP/1.1 (still HTTPS)
   --mid-only          leave out the low-end phone
   --lighthouse-only   Lighthouse alone, without the cold loads
-  --lighthouse-throttling devtools|simulate
-                      the mid phone applied to the page (default), or Lighthouse's simulation`;
+  --lighthouse-throttling simulate|devtools|both
+                      Lighthouse's own simulation of the mid phone (its default, and that of
+                      PageSpeed Insights), the mid phone applied to the page, or both (default)`;
 
 function whole(value: string, name: string): number {
   const n = Number(value);
@@ -49,12 +51,12 @@ export function readOptions(args: string[]): StartOptions {
       http1: { type: 'boolean', default: false },
       'mid-only': { type: 'boolean', default: false },
       'lighthouse-only': { type: 'boolean', default: false },
-      'lighthouse-throttling': { type: 'string', default: 'devtools' },
+      'lighthouse-throttling': { type: 'string', default: 'both' },
     },
   });
   const throttling = values['lighthouse-throttling'];
-  if (throttling !== 'devtools' && throttling !== 'simulate')
-    throw new Error('--lighthouse-throttling takes devtools or simulate');
+  if (throttling !== 'devtools' && throttling !== 'simulate' && throttling !== 'both')
+    throw new Error('--lighthouse-throttling takes simulate, devtools or both');
   return {
     runs: whole(values.runs, 'runs'),
     rebuild: values.rebuild,
@@ -64,6 +66,6 @@ export function readOptions(args: string[]): StartOptions {
     http1: values.http1,
     midOnly: values['mid-only'],
     lighthouseOnly: values['lighthouse-only'],
-    lighthouseThrottling: throttling,
+    lighthouseThrottling: throttling === 'both' ? ['simulate', 'devtools'] : [throttling],
   };
 }

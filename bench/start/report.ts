@@ -148,7 +148,7 @@ export interface LighthousePage {
   runs: Scores[];
 }
 
-export function lighthouseTable(pages: LighthousePage[], runs: number): string {
+export function lighthouseTable(pages: LighthousePage[], runs: number, throttling: string): string {
   const rows = pages.map(({ name, runs: scores }) => {
     const medians = CATEGORIES.map((category) => median(scores.map((s) => s[category])));
     const performance = medians[0];
@@ -162,7 +162,13 @@ export function lighthouseTable(pages: LighthousePage[], runs: number): string {
     ];
   });
   return table(
-    [`Lighthouse mobile, median of ${runs}`, ...CATEGORIES, 'LCP', 'TBT', 'performance ≥ 90?'],
+    [
+      `Lighthouse mobile (${throttling}), median of ${runs}`,
+      ...CATEGORIES,
+      'LCP',
+      'TBT',
+      'performance ≥ 90?',
+    ],
     rows,
   );
 }

@@ -29,6 +29,11 @@ const calls: EarlyCalls = (holder[REGISTRY] ??= {
 const { sent, awaited } = calls;
 const key = (url: string, body: string) => `${url}\n${body}`;
 
+/** Whether the start's calls were sent already (by the page's early script). */
+export function startCallsClaimed(): boolean {
+  return calls.asked;
+}
+
 /** True for the first caller only: the start's calls leave once, from whichever starts first. */
 export function claimStartCalls(): boolean {
   if (calls.asked) return false;

@@ -1,12 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastButton } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { Announcer } from './announcer';
 import { Appearance } from '../state/appearance';
 import { ALERT_OK, CLOSE, CONNECTION_ERROR } from '../core.texts';
 import { DiagnosticLog } from '../diagnostic-log';
-import { closeCircleOutline } from '../icons/close-circle-outline';
 import { Bilingual, Language, pick } from '../language';
 
 /** Texts and actions of a two-button alert whose first button cancels. */
@@ -50,17 +48,17 @@ export class Messages {
   /** Set while a dismissal is pending: keeps the indicator up for the next call instead. */
   private handOver: (() => void) | undefined;
 
+  // The toasts' close icon comes with them: ionicons' runtime is no part of the start.
   private readonly toasts = loadedOnce(() =>
-    import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
+    Promise.all([
+      import('@ionic/angular/toast-controller'),
+      import('./toast-icons').then((m) => m.addToastIcons()),
+    ]).then(([m]) => this.injector.get(m.ToastController)),
   );
   private readonly alerts = loadedOnce(() =>
     import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
   );
   private prepared = false;
-
-  constructor() {
-    addIcons({ 'close-circle-outline': closeCircleOutline });
-  }
 
   /**
    * Toasts and alerts come with their first use: the first screen shows neither. Once the

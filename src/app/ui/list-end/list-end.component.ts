@@ -36,8 +36,6 @@ const THRESHOLD_PX = 100;
 })
 export class ListEndComponent {
   readonly pager = input.required<ListPager<unknown>>();
-  /** The list is still drawing the rows it has: where it ends is not known yet. */
-  readonly drawing = input(false);
   readonly more = output<InfiniteScrollCustomEvent | undefined>();
   readonly threshold = `${THRESHOLD_PX}px`;
 
@@ -83,11 +81,7 @@ export class ListEndComponent {
   private wantsMore(): boolean {
     const pager = this.pager();
     return (
-      !pager.ended &&
-      !pager.loading &&
-      !this.drawing() &&
-      pager.added > 0 &&
-      this.checkedAt !== pager.rows.length
+      !pager.ended && !pager.loading && pager.added > 0 && this.checkedAt !== pager.rows.length
     );
   }
 }

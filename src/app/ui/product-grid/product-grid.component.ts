@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { Language } from '../../core/language';
 import type { ListPager } from '../../core/screen-kit/list-pager';
@@ -28,11 +17,6 @@ export interface ProductMark<T> {
   marked: boolean;
 }
 
-/** The cards a list draws at once: its first screenful and more (a whole page of the backend). */
-const AT_ONCE = 20;
-/** Cards added a frame after that: twenty in one task stopped a scroll for 150 ms on a phone. */
-const A_FRAME = 4;
-
 /**
  * Product cards two a row, as the product list and the favourites show them, with what a paged
  * list shows around them: the screen's empty state (projected) or "Could not load" in its
@@ -49,7 +33,7 @@ const A_FRAME = 4;
     }
 
     <ul class="product-grid">
-      @for (product of drawn(); track product.id) {
+      @for (product of products(); track product.id) {
         <li>
           <app-product-card
             [product]="product"
@@ -68,7 +52,7 @@ const A_FRAME = 4;
     @if (pager().failed && pager().rows.length) {
       <app-load-failed (retry)="retry.emit()" />
     }
-    <app-list-end [pager]="pager()" [drawing]="drawing()" (more)="more.emit($event)" />
+    <app-list-end [pager]="pager()" (more)="more.emit($event)" />
   `,
   styles: `
     :host {
@@ -104,41 +88,4 @@ export class ProductGridComponent<T extends CardProduct> {
 
   /** The display language of the screen this piece is on. */
   readonly language = inject(DisplayLanguage).current;
-
-  /**
-   * How many of the cards are drawn: a page that arrives under a scroll is drawn a few cards a
-   * frame, so that the frames of the scroll go on between them.
-   */
-  private readonly count = signal(0);
-  readonly drawn = computed(() => {
-    const all = this.products();
-    return all.length <= this.count() ? all : all.slice(0, this.count());
-  });
-  /** Cards still to come: the end-of-list loader does not measure the screen meanwhile. */
-  readonly drawing = computed(() => this.count() < this.products().length);
-  private frame = 0;
-
-  constructor() {
-    effect(() => {
-      const total = this.products().length;
-      untracked(() => {
-        const count = this.count();
-        // No more cards than drawn (one unmarked, another choice): all at once, as a first page.
-        if (total <= count) this.count.set(total);
-        else if (count < AT_ONCE) this.count.set(Math.min(total, AT_ONCE));
-        if (this.count() < total) this.drawMore();
-      });
-    });
-    inject(DestroyRef).onDestroy(() => cancelAnimationFrame(this.frame));
-  }
-
-  private drawMore(): void {
-    if (this.frame) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      const total = this.products().length;
-      this.count.set(Math.min(total, this.count() + A_FRAME));
-      if (this.count() < total) this.drawMore();
-    });
-  }
 }

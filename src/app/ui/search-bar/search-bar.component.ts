@@ -8,7 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { MaskIconComponent } from '../../core/icons/mask-icon.component';
 import { closeOutline } from '../../core/icons/close-outline';
@@ -52,7 +51,8 @@ export interface SearchFilter {
         autocomplete="off"
         [placeholder]="texts.searchPlaceholder | say"
         [attr.aria-label]="texts.searchPlaceholder | say"
-        [(ngModel)]="filters().search"
+        [value]="filters().search"
+        (input)="filters().search = field.value"
         (keyup.enter)="run()"
       />
       <ion-button
@@ -228,7 +228,7 @@ export interface SearchFilter {
     '(focusout)': 'leave($event)',
     '(keydown.escape)': 'focused.set(false)',
   },
-  imports: [FormsModule, IonButton, MaskIconComponent, SayPipe],
+  imports: [IonButton, MaskIconComponent, SayPipe],
 })
 export class SearchBarComponent {
   readonly filters = input.required<SearchFilter>();
