@@ -8,6 +8,7 @@ import { findChromium, NO_CHROMIUM } from '../scripts/chromium.mjs';
 import { openDatabase } from '../server/src/database.js';
 import { type ServerProcess, startServer } from './server-process.js';
 import { median, table } from './start/figures.js';
+import { calibrated } from './start/cpu-index.js';
 import { MID_PHONE, PHONE_SCREEN, throttle } from './start/phone.js';
 
 const PAGES = 20;
@@ -84,7 +85,10 @@ async function scroll(
     // on the page's main thread (about a second of it over the run) that no phone does.
     const cards = async () => (await page.evaluate(COUNT_CARDS)) as number;
     const cdp = await context.newCDPSession(page);
-    await throttle(cdp, MID_PHONE);
+    // The mid phone's CPU benchmark index, whatever this machine's speed at the moment.
+    const phone = await calibrated(browser, MID_PHONE);
+    console.log(`  CPU ${phone.cpu.toFixed(1)}× slower, benchmark index ${Math.round(phone.met)}`);
+    await throttle(cdp, phone);
     await page.evaluate(OBSERVE);
     if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACED });
     const started = performance.now();

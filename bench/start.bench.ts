@@ -9,7 +9,7 @@ import { NO_CHROMIUM, findChromium } from '../scripts/chromium.mjs';
 import { type ServerProcess, startServer } from './server-process.js';
 import { appBuild, bareBuild, buildFiles, indexFiles } from './start/builds.js';
 import { findLighthouse, lighthouse } from './start/lighthouse.js';
-import { cpuIndex } from './start/cpu-index.js';
+import { calibrated } from './start/cpu-index.js';
 import { coldLoad } from './start/loads.js';
 import { type StartOptions, USAGE, readOptions } from './start/options.js';
 import { LOW_PHONE, MID_PHONE, type Phone, describePhone } from './start/phone.js';
@@ -123,12 +123,12 @@ async function measureLoads(browser: Browser, runs: number, plans: ReturnType<ty
     for (const { measured, loads } of plans) {
       // Alternate the order, so that no page always follows another.
       const order = run % 2 ? loads : [...loads].reverse();
-      const index = await cpuIndex(browser, measured.phone);
+      const phone = await calibrated(browser, measured.phone);
       console.log(
-        `run ${run} ${measured.phone.name} phone: CPU benchmark index ${Math.round(index)}`,
+        `run ${run} ${phone.name} phone: CPU ${phone.cpu.toFixed(1)}× slower, benchmark index ${Math.round(phone.met)}`,
       );
       for (const { site, url, repeat } of order) {
-        const load = await coldLoad(browser, url, measured.phone, repeat);
+        const load = await coldLoad(browser, url, phone, repeat);
         site.loads.push(load);
         console.log(loadLine(`${measured.phone.name} ${site.name}`, run, load));
       }

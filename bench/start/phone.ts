@@ -1,7 +1,8 @@
-// The simulated phones. Mid: Lighthouse's mobile preset (Moto G Power screen, 4× slower CPU,
-// Slow 4G). Low-end: 6× slower CPU, 300 ms round trip, 750 kbit/s. Applied through the DevTools
-// protocol to the page and to its service worker (a worker's fetches are its own target's and
-// would otherwise run at full speed).
+// The simulated phones. Mid: Lighthouse's mobile preset (Moto G Power screen and CPU, Slow 4G).
+// Low-end: a CPU two thirds as fast, 300 ms round trip, 750 kbit/s. The CPU is set by its
+// benchmark index each round (cpu-index.ts), the slowdown a fallback. Applied through the
+// DevTools protocol to the page and to its service worker (a worker's fetches are its own
+// target's and would otherwise run at full speed).
 import type { BrowserContextOptions, CDPSession } from 'playwright-core';
 
 export const PHONE_SCREEN: BrowserContextOptions = {
@@ -22,7 +23,10 @@ export interface Network {
 
 export interface Phone {
   name: 'mid' | 'low';
+  /** How many times slower than this machine; set per round from `index` when it is given. */
   cpu: number;
+  /** The CPU benchmark index to emulate (Lighthouse's), or none for a fixed slowdown. */
+  index?: number;
   network: Network;
 }
 
@@ -32,6 +36,8 @@ const ADJUSTMENT = 0.9;
 export const MID_PHONE: Phone = {
   name: 'mid',
   cpu: 4,
+  // Lighthouse's mobile preset: a Moto G Power, slowed 4× on the machine the preset assumes.
+  index: 264,
   network: {
     offline: false,
     latency: 150 * 3.75,
@@ -43,6 +49,8 @@ export const MID_PHONE: Phone = {
 export const LOW_PHONE: Phone = {
   name: 'low',
   cpu: 6,
+  // 6× where the mid phone is 4×.
+  index: 176,
   network: {
     offline: false,
     latency: 300,
@@ -51,10 +59,11 @@ export const LOW_PHONE: Phone = {
   },
 };
 
-export function describePhone({ name, cpu, network }: Phone): string {
+export function describePhone({ name, cpu, index, network }: Phone): string {
   const mbit = (bytes: number) => ((bytes * 8) / 1024 / 1024).toFixed(2);
+  const speed = index ? `CPU benchmark index ${index}` : `CPU ${cpu}× slower`;
   return (
-    `${name} phone: CPU ${cpu}× slower, ${network.latency} ms round trip, ` +
+    `${name} phone: ${speed}, ${network.latency} ms round trip, ` +
     `${mbit(network.downloadThroughput)} Mbit/s down, ${mbit(network.uploadThroughput)} Mbit/s up, ` +
     `412×823 at 1.75×, the service worker's network throttled alike`
   );
