@@ -1,11 +1,8 @@
 // After the build: the page's early script (src/early-start.ts) bundled on its own, a few
 // kilobytes without Angular, and named in index.html's head. It reads the settings and sends
 // the start screen's call while the app's bundle is still on its way; the app takes both.
-import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { buildSync } from 'esbuild';
-import { addToWorker, rehashIndex } from './start-preloads.mjs';
+import { addPageScript } from './start-preloads.mjs';
 
 const ENTRY = 'src/early-start.ts';
 const MARK = 'data-early-start';
@@ -40,12 +37,5 @@ export function withEarlyScript(html, file) {
 
 export function addEarlyScript(folder) {
   const script = earlyScript();
-  // Named like the build's chunks, by content: the server lets browsers keep it.
-  const name = `chunk-${createHash('sha256').update(script).digest('base64url').slice(0, 8)}.js`;
-  writeFileSync(join(folder, name), script);
-  const html = withEarlyScript(readFileSync(join(folder, 'index.html'), 'utf8'), name);
-  writeFileSync(join(folder, 'index.html'), html);
-  addToWorker(folder, name, script);
-  rehashIndex(folder, html);
-  return { name, bytes: script.length };
+  return { name: addPageScript(folder, script, withEarlyScript), bytes: script.length };
 }

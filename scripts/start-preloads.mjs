@@ -106,24 +106,32 @@ export function addStartPreloads(folder) {
   );
   const home = START_SCREENS[0];
   if (!chunks[home.paths[0]]) throw new Error(`the main bundle loads no ${home.module}`);
-  const script = preloadScript(chunks);
-  // Named like the build's chunks: by content, so that the server lets browsers keep it.
-  const name = `chunk-${createHash('sha256').update(script).digest('base64url').slice(0, 8)}.js`;
-  writeFileSync(join(folder, name), script);
   // The CLI preloads ten of the main bundle's own imports; the others would be found one import
   // level at a time, a round trip each on a phone's line.
   const initial = closure(main, read)
     .filter((name) => name !== main)
     .map(file);
-  const html = withPreloads(index, name, initial);
-  writeFileSync(join(folder, 'index.html'), html);
-  addToWorker(folder, name, script);
-  rehashIndex(folder, html);
+  addPageScript(folder, preloadScript(chunks), (html, name) => withPreloads(html, name, initial));
   return chunks;
 }
 
+/**
+ * A script of the page's own beside the build's: written under a name made from its text (like
+ * the build's chunks, so that the server lets browsers keep it), named in index.html by `name`
+ * (which gives the page anew) and kept by the service worker with the shell. Gives its name.
+ */
+export function addPageScript(folder, script, nameIn) {
+  const name = `chunk-${createHash('sha256').update(script).digest('base64url').slice(0, 8)}.js`;
+  writeFileSync(join(folder, name), script);
+  const html = nameIn(readFileSync(join(folder, 'index.html'), 'utf8'), name);
+  writeFileSync(join(folder, 'index.html'), html);
+  addToWorker(folder, name, script);
+  rehashIndex(folder, html);
+  return name;
+}
+
 /** The service worker keeps the script with the shell, for a start without a network. */
-export function addToWorker(folder, file, text) {
+function addToWorker(folder, file, text) {
   const table = join(folder, 'ngsw.json');
   if (!existsSync(table)) return;
   const manifest = JSON.parse(readFileSync(table, 'utf8'));

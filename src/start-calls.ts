@@ -1,8 +1,13 @@
 import { buildRequestBody, endpointUrl, pictureUrl } from './app/core/backend/backend-protocol';
-import { claimStartCalls, sendEarly, sendEarlyOnceKnown } from './app/core/backend/early-call';
+import {
+  type EarlyAnswer,
+  claimStartCalls,
+  sendEarly,
+  sendEarlyOnceKnown,
+} from './app/core/backend/early-call';
 import { type CustomerRecord, guestRecord, isSignedIn } from './app/core/backend/customer-record';
 import { isRecord } from './app/core/backend/json-records';
-import { BROWSER_KEY_PREFIX } from './app/core/platform/browser-keys';
+import { storedLanguage } from './app/core/platform/browser-keys';
 import { readSealedAtBoot } from './app/core/platform/sealed-database';
 import type { Settings } from './app/core/state/settings';
 import { newFilterRecord } from './app/catalogue/catalogue.records';
@@ -30,16 +35,13 @@ export function askAtBoot(settings: Settings): void {
 }
 
 function askHome(settings: Settings): void {
-  const body = buildRequestBody({ language: storedLanguage() }, settings.secret);
+  const body = buildRequestBody({ language: storedLanguage(localStorage) }, settings.secret);
   const url = endpointUrl(settings.backend_url, 'get_home');
-  void sendEarly(url, body, settings.request_timeout_ms).then(({ envelope }) => {
-    if (!envelope.ok || !isRecord(envelope.data)) return;
-    const slides = envelope.data['slides'];
-    const first: unknown = Array.isArray(slides) ? slides[0] : undefined;
-    // The first slide is the start's largest picture: it downloads while the app boots, not
-    // once home has drawn the answer.
-    if (isRecord(first)) preloadPicture(pictureUrl(settings.backend_url, first['pic']));
-  });
+  // The first slide is the start's largest picture: it downloads while the app boots, not once
+  // home has drawn the answer.
+  void sendEarly(url, body, settings.request_timeout_ms).then((answer) =>
+    preloadPictures(settings, answer, 'slides', 1),
+  );
 }
 
 /**
@@ -49,16 +51,10 @@ function askHome(settings: Settings): void {
  */
 function askProducts(settings: Settings): void {
   const url = endpointUrl(settings.backend_url, 'get_products');
-  void sendEarlyOnceKnown(url, productsBody(settings), settings.request_timeout_ms).then(
-    (answer) => {
-      if (!answer?.envelope.ok || !isRecord(answer.envelope.data)) return;
-      const products = answer.envelope.data['products'];
-      // The first rows' pictures are the screen's largest: asked for with the answer, not once
-      // the list has booted and drawn its cards.
-      if (!Array.isArray(products)) return;
-      for (const product of products.slice(0, FIRST_ROWS_PICTURES))
-        if (isRecord(product)) preloadPicture(pictureUrl(settings.backend_url, product['pic']));
-    },
+  // The first rows' pictures are the screen's largest: asked for with the answer, not once the
+  // list has booted and drawn its cards.
+  void sendEarlyOnceKnown(url, productsBody(settings), settings.request_timeout_ms).then((answer) =>
+    preloadPictures(settings, answer, 'products', FIRST_ROWS_PICTURES),
   );
 }
 
@@ -71,7 +67,7 @@ function isNativePlatform(): boolean {
 }
 
 async function productsBody(settings: Settings): Promise<string | undefined> {
-  const language = storedLanguage();
+  const language = storedLanguage(localStorage);
   const customer = await customerAtStart();
   if (isSignedIn(customer)) return undefined;
   return buildRequestBody(
@@ -100,22 +96,24 @@ async function customerAtStart(): Promise<CustomerRecord> {
   }
 }
 
-function preloadPicture(address: string | undefined): void {
-  if (!address) return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = address;
-  link.fetchPriority = 'high';
-  document.head.appendChild(link);
-}
-
-/** As the app reads it: "ar" when stored so, English otherwise. */
-function storedLanguage(): 'en' | 'ar' {
-  const stored = localStorage.getItem(`${BROWSER_KEY_PREFIX}language_key`);
-  try {
-    return stored !== null && JSON.parse(stored) === 'ar' ? 'ar' : 'en';
-  } catch {
-    return stored === 'ar' ? 'ar' : 'en';
+/** Preloads the pictures of the first `count` records of the answer's list `key`. */
+function preloadPictures(
+  settings: Settings,
+  answer: EarlyAnswer | undefined,
+  key: string,
+  count: number,
+): void {
+  if (!answer?.envelope.ok || !isRecord(answer.envelope.data)) return;
+  const list = answer.envelope.data[key];
+  if (!Array.isArray(list)) return;
+  for (const record of list.slice(0, count)) {
+    const address = isRecord(record) ? pictureUrl(settings.backend_url, record['pic']) : undefined;
+    if (!address) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = address;
+    link.fetchPriority = 'high';
+    document.head.appendChild(link);
   }
 }

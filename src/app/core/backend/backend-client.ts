@@ -69,7 +69,7 @@ export class BackendClient {
   async backendCall(endpoint: EndpointName, body: JsonBody): Promise<BackendCall> {
     // An answer that came before the app booted has nothing to wait for: no indicator.
     const url = endpointUrl(this.settings.backend_url, endpoint);
-    await this.takeTurn(arrivedEarly(url, buildRequestBody(body, this.settings.secret)));
+    await this.takeTurn(arrivedEarly(url, () => buildRequestBody(body, this.settings.secret)));
     const headers = await this.token.headers();
     const call: {
       endpoint: EndpointName;

@@ -102,9 +102,13 @@ export function takeEarly(url: string, body: string): Promise<EarlyAnswer> | und
   return entry?.answer;
 }
 
-/** Whether the answer to exactly this request is already here: nothing to wait for. */
-export function arrivedEarly(url: string, body: string): boolean {
-  return sent.get(key(url, body))?.arrived === true;
+/**
+ * Whether the answer to exactly this request is already here: nothing to wait for. The body is
+ * written out only when an early call to the address is held (at start, not for every call).
+ */
+export function arrivedEarly(url: string, body: () => string): boolean {
+  const held = [...sent.keys()].some((sentKey) => sentKey.startsWith(`${url}\n`));
+  return held && sent.get(key(url, body()))?.arrived === true;
 }
 
 /**

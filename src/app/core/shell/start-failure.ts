@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { STARTUP_FAILURE } from '../core.texts';
 import type { Language } from '../language';
+import { storedLanguage } from '../platform/browser-keys';
 
 /**
  * Runs the app's start; when it fails (no settings to be had), says so on screen in both
@@ -22,19 +23,9 @@ export function startOrWait(start: () => Promise<unknown>, page: Document = docu
   });
 }
 
-/** The stored display language, read without the app's services (they have not started). */
-function storedLanguage(page: Document): Language {
-  try {
-    const stored = page.defaultView?.localStorage.getItem('CapacitorStorage.language_key');
-    return stored && JSON.parse(stored) === 'ar' ? 'ar' : 'en';
-  } catch {
-    return 'en';
-  }
-}
-
 /** Both languages, the display language first; the details stay out of sight. */
 function showStartupFailure(page: Document, retry: () => void): HTMLElement {
-  const first = storedLanguage(page);
+  const first = storedLanguage(page.defaultView?.localStorage);
   const languages: Language[] = first === 'ar' ? ['ar', 'en'] : ['en', 'ar'];
   const advice = Capacitor.isNativePlatform() ? STARTUP_FAILURE.phone : STARTUP_FAILURE.web;
   const box = page.createElement('div');
