@@ -1,13 +1,23 @@
-// Scrolling the product list to page 20 on the simulated mid phone (4× CPU, Slow 4G), by smooth
-// scroll gestures: the frames dropped, the gaps between frames over 50 ms, and the long tasks, for
-// the app in www/ (or `--app DIR`) and, when given, another build (`--before DIR`), measured in
-// turn, each against its own server on an enlarged catalogue. Prints figures only.
+// Scrolling the product list to page 20 on the simulated mid phone (its CPU benchmark index,
+// Slow 4G), by smooth scroll gestures: the frames dropped, the gaps between shown frames over
+// 50 ms, the frames whose scroll waited on the page's main thread, and the long tasks, for the app
+// in www/ (or `--app DIR`) and, when given, another build (`--before DIR`), measured in turn, each
+// against its own server on an enlarged catalogue. Prints figures only.
+//
+// The frames are Chromium's own account of them (its frame reporter, one per display frame, as
+// DevTools' frames track shows them): a frame counts as dropped when Chromium counts it against
+// smoothness: not shown, or shown without the update that the page's main thread owed it (a
+// "partial" frame), while something scrolled or animated. A counter of our own in the page would need a
+// main-thread animation frame every 16.7 ms, work and expectations that the app itself does not
+// have, and would count as dropped the frames that the compositor scrolled smoothly.
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, NO_CHROMIUM } from '../scripts/chromium.mjs';
 import { openDatabase } from '../server/src/database.js';
 import { type ServerProcess, startServer } from './server-process.js';
 import { median, table } from './start/figures.js';
+import { type FrameEvent, type FrameFigures, frameFigures } from './start/frames.js';
 import { calibrated } from './start/cpu-index.js';
 import { MID_PHONE, PHONE_SCREEN, throttle } from './start/phone.js';
 
@@ -24,17 +34,20 @@ const traceDir = option('--trace');
 
 // A string: tsx would wrap a function in a helper the page does not have.
 const OBSERVE = `
-  window.__frames = { times: [], tasks: [] };
-  const frame = (time) => { window.__frames.times.push(time); requestAnimationFrame(frame); };
-  requestAnimationFrame(frame);
+  window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__frames.tasks.push(entry.duration);
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask' });
 `;
 
+/** Chromium's frame reporter and what the compositor did each frame. */
+const FRAMES = ['cc', 'benchmark', 'disabled-by-default-devtools.timeline.frame'];
+
 const COUNT_CARDS = `document.querySelectorAll('app-products .card').length`;
 
+/** With `--trace`: the main thread's work besides, to open in DevTools. */
 const TRACED = [
+  ...FRAMES,
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
@@ -44,10 +57,7 @@ const TRACED = [
   'loading',
 ];
 
-interface Scrolled {
-  seconds: number;
-  dropped: number;
-  gaps: number;
+interface Scrolled extends FrameFigures {
   longTasks: number;
   longest: number;
   pages: number;
@@ -90,7 +100,15 @@ async function scroll(
     console.log(`  CPU ${phone.cpu.toFixed(1)}× slower, benchmark index ${Math.round(phone.met)}`);
     await throttle(cdp, phone);
     await page.evaluate(OBSERVE);
-    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACED });
+    const events: FrameEvent[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as FrameEvent[])));
+    const traced = new Promise<void>((resolve) =>
+      cdp.once('Tracing.tracingComplete', () => resolve()),
+    );
+    await cdp.send('Tracing.start', {
+      categories: (tracePath ? TRACED : FRAMES).join(','),
+      transferMode: 'ReportEvents',
+    });
     const started = performance.now();
     while ((await cards()) < PAGES * PAGE_SIZE && performance.now() - started < TIME_LIMIT_MS) {
       await cdp.send('Input.synthesizeScrollGesture', {
@@ -102,24 +120,14 @@ async function scroll(
         gestureSourceType: 'mouse',
       });
     }
-    if (tracePath) await browser.stopTracing();
-    const { times, tasks } = (await page.evaluate('window.__frames')) as {
-      times: number[];
-      tasks: number[];
-    };
-    const frame = 1000 / 60;
-    let dropped = 0;
-    let gaps = 0;
-    for (let i = 1; i < times.length; i++) {
-      const gap = times[i] - times[i - 1];
-      dropped += Math.max(0, Math.round(gap / frame) - 1);
-      if (gap > 50) gaps++;
-    }
-    const expected = times.length + dropped;
+    await cdp.send('Tracing.end');
+    await traced;
+    if (tracePath) writeFileSync(tracePath, JSON.stringify({ traceEvents: events }));
+    const tasks = (await page.evaluate('window.__longTasks')) as number[];
+    // The renderer's frames: the page's own process, where its main thread ran the tasks.
+    const renderer = events.find((e) => e.name === 'PipelineReporter')?.pid;
     return {
-      seconds: (times.at(-1)! - times[0]) / 1000,
-      dropped: (100 * dropped) / expected,
-      gaps,
+      ...frameFigures(events.filter((e) => e.pid === renderer)),
       longTasks: tasks.length,
       longest: Math.max(0, ...tasks),
       pages: Math.floor((await cards()) / PAGE_SIZE),
@@ -156,13 +164,23 @@ try {
   console.log(
     `\nProduct list scrolled to page ${PAGES} by scroll gestures, mid phone, medians of ${RUNS}\n` +
       table(
-        ['build', 'pages', 'seconds', 'frames dropped', 'gaps > 50 ms', 'long tasks', 'longest'],
+        [
+          'build',
+          'pages',
+          'seconds',
+          'frames dropped',
+          'gaps > 50 ms',
+          'scroll on main thread',
+          'long tasks',
+          'longest',
+        ],
         builds.map(([name], at) => [
           name,
           String(of(at, (r) => r.pages)),
           of(at, (r) => r.seconds).toFixed(1),
           `${of(at, (r) => r.dropped).toFixed(1)} %`,
           String(of(at, (r) => r.gaps)),
+          `${of(at, (r) => r.mainThreadScroll).toFixed(1)} %`,
           String(of(at, (r) => r.longTasks)),
           `${Math.round(of(at, (r) => r.longest))} ms`,
         ]),

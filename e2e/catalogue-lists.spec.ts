@@ -14,37 +14,30 @@ const nameIn = (language: Language, record: Named) =>
   language === 'ar' ? record.name_ar : record.name_en;
 
 /**
- * Swipes the screen's content up to its very end, from a little above it: Ionic's loader fires
- * once per approach to the end, and only on a scroll that moves.
+ * Swipes the screen's content up to its very end, from a little above it: the end of the list
+ * asks for a page each time it comes within reach, which the browser sees at a frame.
  */
 async function scrollToEnd(page: Page, screen: string): Promise<void> {
   type Content = HTMLElement & {
-    getScrollElement(): Promise<HTMLElement>;
     scrollByPoint(x: number, y: number, duration: number): Promise<void>;
     scrollToBottom(duration: number): Promise<void>;
   };
   const content = page.locator(`${screen} ion-content`);
-  // The loader re-arms on a scroll event seen away from the end: wait for that event (its
-  // listener was added first, so it has run when ours does).
   await content.evaluate(async (element: Content) => {
-    const scroller = await element.getScrollElement();
-    const scrolled = new Promise((resolve) =>
-      scroller.addEventListener('scroll', resolve, { once: true }),
-    );
-    const before = scroller.scrollTop;
     await element.scrollByPoint(0, -400, 0);
-    if (scroller.scrollTop !== before) await scrolled;
+    // Two frames: one to see the end out of reach, whatever this one had already done.
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
   });
   await content.evaluate((element: Content) => element.scrollToBottom(0));
 }
 
 /**
  * Waits for the screen to have decided that its list is over: no call on its way (the loader
- * gone) and the end-of-list loader disabled, so that no scroll can ask again.
+ * gone) and the end of the list marked ended, so that no scroll can ask again.
  */
 async function pagingEnded(page: Page, screen: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator(`${screen} ion-infinite-scroll`)).toHaveJSProperty('disabled', true);
+  await expect(page.locator(`${screen} app-list-end`)).toHaveClass(/\bended\b/);
 }
 
 test.describe('categories', () => {

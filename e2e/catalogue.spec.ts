@@ -185,7 +185,7 @@ test('the next page leaves the list where the shopper scrolled it, after a tap o
   const top = () =>
     content.evaluate(async (element: any) => (await element.getScrollElement()).scrollTop);
   await content.evaluate((element: any) => element.scrollToBottom(0));
-  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.locator('ion-loading .loading-wrapper')).toBeVisible();
   const scrolled = await top();
   expect(scrolled).toBeGreaterThan(1000);
   release();

@@ -160,7 +160,8 @@ test('the next page of a list shows the loader and lets the scroll go on under i
   };
   const content = page.locator('app-brands ion-content');
   await content.evaluate((element: Content) => element.scrollToBottom(0));
-  const loader = page.locator('ion-loading');
+  // The indicator itself: its host is a point in the middle of the screen.
+  const loader = page.locator('ion-loading .loading-wrapper');
   await expect(loader).toBeVisible();
   const top = () =>
     content.evaluate(async (element: Content) => (await element.getScrollElement()).scrollTop);

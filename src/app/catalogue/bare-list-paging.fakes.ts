@@ -1,4 +1,4 @@
-import { createdScreen, loaderEvent, screenOn } from '../core/helper.fakes';
+import { createdScreen, screenOn } from '../core/helper.fakes';
 import type { ListPager } from '../core/screen-kit/list-pager';
 
 /** What the paging table needs of a bare-list screen (brands, families). */
@@ -15,7 +15,7 @@ export interface BareListRow<P extends BareListScreen> {
   screen: new () => P;
   endpoint: string;
   rows: (page: P) => { id: unknown }[];
-  load: (page: P, event?: ReturnType<typeof loaderEvent>) => Promise<void>;
+  load: (page: P) => Promise<void>;
   record: (id: number) => Record<string, unknown>;
 }
 
@@ -41,32 +41,27 @@ export function describeBareListPaging<P extends BareListScreen>(row: BareListRo
       },
     );
 
-    it('each page asks from the number of rows shown, is appended and completes the loader', async () => {
+    it('each page asks from the number of rows shown and is appended', async () => {
       const { page, helper } = await createdScreen(screen, [
         [record(1), record(2)],
         [record(3)],
         [record(4)],
       ]);
-      const second = loaderEvent();
-      await load(page, second);
-      const third = loaderEvent();
-      await load(page, third);
+      await load(page);
+      await load(page);
 
       expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 2, 3]);
       expect(rows(page).map((r) => r.id)).toEqual([1, 2, 3, 4]);
-      expect([second.completed, third.completed]).toEqual([1, 1]);
       expect(page.pager.ended).toBe(false);
     });
 
     it.each([
       ['an empty page', []],
       ['a failed call', false],
-    ])('%s leaves the loader unhandled and ends paging', async (_, answer) => {
+    ])('%s ends paging', async (_, answer) => {
       const { page } = await createdScreen(screen, [[record(1), record(2)], answer]);
-      const event = loaderEvent();
-      await load(page, event);
+      await load(page);
 
-      expect(event.completed).toBe(0);
       expect(page.pager.ended).toBe(true);
       expect(rows(page).map((r) => r.id)).toEqual([1, 2]);
     });

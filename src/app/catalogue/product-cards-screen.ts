@@ -1,5 +1,4 @@
 import { Directive } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { CartCards } from '../cart/cart-cards';
 import type { Cart } from '../cart/cart.model';
 import type { CustomerRecord } from '../core/backend/customer-record';
@@ -56,8 +55,8 @@ export abstract class ProductCardsScreen extends Screen {
   }
 
   /** One page; an empty page is a success, so scrolling at the end asks again. */
-  getProducts(event?: InfiniteScrollCustomEvent): Promise<void> {
-    return this.pages.next(event);
+  getProducts(): Promise<void> {
+    return this.pages.next();
   }
 
   addQuantity(product: Product): void {

@@ -1,4 +1,3 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { CartCards } from '../cart/cart-cards';
 import { isRecord } from '../core/backend/json-records';
 import type { ListPager } from '../core/screen-kit/list-pager';
@@ -19,8 +18,8 @@ export class ProductPages<P extends Product = Product> {
   ) {}
 
   /** One page; an empty page is a success, so scrolling at the end asks again. */
-  async next(event?: InfiniteScrollCustomEvent): Promise<void> {
-    this.take(await this.pager.next(event));
+  async next(): Promise<void> {
+    this.take(await this.pager.next());
   }
 
   /** The first page again while the cards stay shown (pull to refresh). */

@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { SlotName, SlotTypes } from './state/app-slots';
 import type { BackendCall } from './backend/backend-client';
 import { type JsonBody, outcomeSucceeded } from './backend/backend-protocol';
@@ -119,12 +118,6 @@ export class FakeHelper implements ScriptedOperations {
   };
   getFormatedDate = () => getFormatedDate();
   openUrl = async (link: unknown) => void this.steps.push(`open:${String(link)}`);
-}
-
-/** An end-of-list loader event that counts how often it was marked handled. */
-export function loaderEvent() {
-  const event = { completed: 0, target: { complete: async () => void event.completed++ } };
-  return event as typeof event & InfiniteScrollCustomEvent;
 }
 
 /** A screen on a scripted Helper, without running its creation work. */

@@ -32,6 +32,6 @@ describeBareListPaging({
   screen: BrandsPage,
   endpoint: 'get_brands',
   rows: (page) => page.brands,
-  load: (page, event) => page.getBrands(event),
+  load: (page) => page.getBrands(),
   record: (id) => ({ id, name_en: `Brand ${id}`, name_ar: `ماركة ${id}` }),
 });

@@ -1,5 +1,4 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
 import { ListPager } from '../../core/screen-kit/list-pager';
@@ -64,8 +63,8 @@ export class BrandsPage extends Screen implements OnInit {
     await this.pager.retry();
   }
 
-  async getBrands(event?: InfiniteScrollCustomEvent): Promise<void> {
-    await this.pager.next(event);
+  async getBrands(): Promise<void> {
+    await this.pager.next();
   }
 
   chooseBrand(brand: Brand): Promise<void> {

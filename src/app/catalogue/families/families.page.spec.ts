@@ -21,6 +21,6 @@ describeBareListPaging({
   screen: FamiliesPage,
   endpoint: 'get_families',
   rows: (page) => page.families,
-  load: (page, event) => page.getFamilies(event),
+  load: (page) => page.getFamilies(),
   record: (id) => ({ id, name_en: `Family ${id}`, name_ar: `أسرة ${id}`, rating: 4 }),
 });

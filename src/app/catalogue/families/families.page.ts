@@ -1,5 +1,4 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListPager } from '../../core/screen-kit/list-pager';
 import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
@@ -58,8 +57,8 @@ export class FamiliesPage extends Screen implements OnInit {
     await this.pager.retry();
   }
 
-  async getFamilies(event?: InfiniteScrollCustomEvent): Promise<void> {
-    await this.pager.next(event);
+  async getFamilies(): Promise<void> {
+    await this.pager.next();
   }
 
   chooseFamily(family: Family): Promise<void> {

@@ -1,4 +1,4 @@
-import { FakeHelper, loaderEvent } from '../helper.fakes';
+import { FakeHelper } from '../helper.fakes';
 import { ListPager } from './list-pager';
 
 const row = (id: number) => ({ id });
@@ -26,45 +26,37 @@ const variants = [
 ];
 
 describe.each(variants)('the list pager over $name', ({ pager: make, page, emptyEnds }) => {
-  it('asks from the number of rows held, appends each page and re-arms the loader', async () => {
+  it('asks from the number of rows held, appends each page and goes on paging', async () => {
     const helper = new FakeHelper([page([row(1), row(2)]), page([row(3)])]);
     const pager = make(helper);
     await pager.next();
-    const event = loaderEvent();
-    await pager.next(event);
+    await pager.next();
     expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 2]);
     expect(pager.rows).toEqual([row(1), row(2), row(3)]);
-    expect([event.completed, pager.ended, pager.added]).toEqual([1, false, 1]);
+    expect([pager.ended, pager.loading, pager.added]).toEqual([false, false, 1]);
   });
 
-  it(`an empty page ${emptyEnds ? 'ends paging' : 're-arms the loader and asks again from the same start'}`, async () => {
+  it(`an empty page ${emptyEnds ? 'ends paging' : 'goes on paging and asks again from the same start'}`, async () => {
     const helper = new FakeHelper([page([row(1), row(2)]), page([]), page([])]);
     const pager = make(helper);
     await pager.next();
-    const event = loaderEvent();
-    await pager.next(event);
+    await pager.next();
     expect(pager.ended).toBe(emptyEnds);
     // An empty page is no failure: nothing offers to try it again.
-    expect([event.completed, pager.failed]).toEqual([emptyEnds ? 0 : 1, false]);
+    expect(pager.failed).toBe(false);
     if (!emptyEnds) {
-      await pager.next(loaderEvent());
+      await pager.next();
       expect(helper.sent.map((call) => call.body['start'])).toEqual([0, 2, 2]);
     }
     expect(pager.rows.length).toBe(2);
   });
 
-  it('a failed call leaves the event unhandled and ends paging; a restart begins again', async () => {
+  it('a failed call ends paging; a restart begins again', async () => {
     const helper = new FakeHelper([page([row(1)]), false, page([row(7)])]);
     const pager = make(helper);
     await pager.next();
-    const event = loaderEvent();
-    expect(await pager.next(event)).toBeUndefined();
-    expect([event.completed, pager.ended, pager.loading, pager.failed]).toEqual([
-      0,
-      true,
-      false,
-      true,
-    ]);
+    expect(await pager.next()).toBeUndefined();
+    expect([pager.ended, pager.loading, pager.failed]).toEqual([true, false, true]);
     pager.restart();
     expect(pager.failed).toBe(false);
     await pager.next();
@@ -82,7 +74,7 @@ describe.each(variants)('the list pager over $name', ({ pager: make, page, empty
     ]);
     const pager = make(helper);
     await pager.next();
-    await pager.next(loaderEvent());
+    await pager.next();
     expect(pager.ended).toBe(true);
     const refreshing = pager.refresh();
     expect(pager.rows).toEqual([row(1), row(2)]);

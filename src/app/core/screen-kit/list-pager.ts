@@ -1,6 +1,5 @@
 import { signal, untracked } from '@angular/core';
 import type { EndpointName } from '../backend/endpoints';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { JsonBody } from '../backend/backend-protocol';
 import type { Helper } from '../helper';
 import { isRecord, recordsIn } from '../backend/json-records';
@@ -13,10 +12,9 @@ export type PagingHelper = Pick<
 >;
 
 /**
- * One paged list: its rows so far, whether paging has ended, and the end-of-list loader's event.
- * Each page asks from `start`, the number of rows held. On success the event is marked handled
- * (so the loader may ask again) and the page appended; a failed call leaves the event unhandled
- * and ends paging. Where the backend answers a bare list, an empty page is a quiet failure and
+ * One paged list: its rows so far and whether paging has ended. Each page asks from `start`, the
+ * number of rows held. On success the page is appended (and the end of the list may ask again);
+ * a failed call ends paging. Where the backend answers a bare list, an empty page is a quiet failure and
  * so ends paging too; where the list sits inside an answer object, an empty page is a success.
  */
 export class ListPager<T> {
@@ -28,6 +26,7 @@ export class ListPager<T> {
   private readonly loadingSignal = signal(false);
   private readonly addedSignal = signal(0);
   private readonly failedSignal = signal(false);
+  private readonly editsSignal = signal(0);
 
   get rows(): T[] {
     return this.rowsSignal();
@@ -66,6 +65,11 @@ export class ListPager<T> {
     this.failedSignal.set(failed);
   }
 
+  /** How many times records in the rows changed in place: what draws them draws them again. */
+  get edits(): number {
+    return this.editsSignal();
+  }
+
   /** Rows the backend has sent, those left out included: where the next page starts. */
   private received = 0;
 
@@ -102,7 +106,7 @@ export class ListPager<T> {
   }
 
   /** Asks for the next page; gives the answer's data, or undefined when the call failed. */
-  async next(event?: InfiniteScrollCustomEvent): Promise<unknown> {
+  async next(): Promise<unknown> {
     const page = await this.ask(this.received);
     if ('failed' in page) {
       this.ended = true;
@@ -111,10 +115,9 @@ export class ListPager<T> {
       return undefined;
     }
     this.failed = false;
-    void event?.target.complete();
     this.received += page.length;
     untracked(this.rowsSignal).push(...page.kept);
-    this.changed();
+    this.rowsSignal.set(untracked(this.rowsSignal));
     this.added = page.kept.length;
     return page.answer;
   }
@@ -160,9 +163,10 @@ export class ListPager<T> {
     }
   }
 
-  /** Tells what shows the rows that they, or records in them, changed in place. */
+  /** Tells what shows the rows that records in them changed in place. */
   changed(): void {
     this.rowsSignal.set(untracked(this.rowsSignal));
+    this.editsSignal.update((edits) => edits + 1);
   }
 
   /** Empties the list for a reload from the first page. */
@@ -175,8 +179,8 @@ export class ListPager<T> {
   }
 
   /** Asks again for the page that failed, from where the list stands. */
-  retry(event?: InfiniteScrollCustomEvent): Promise<unknown> {
+  retry(): Promise<unknown> {
     this.ended = false;
-    return this.next(event);
+    return this.next();
   }
 }

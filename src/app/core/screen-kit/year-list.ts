@@ -1,5 +1,4 @@
 import { signal } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { type CustomerRecord, guestRecord } from '../backend/customer-record';
 import type { EndpointName } from '../backend/endpoints';
 import { ListPager } from './list-pager';
@@ -105,7 +104,7 @@ export class YearList<T> {
     await this.pager.refresh();
   }
 
-  async nextPage(event?: InfiniteScrollCustomEvent): Promise<void> {
-    await this.pager.next(event);
+  async nextPage(): Promise<void> {
+    await this.pager.next();
   }
 }

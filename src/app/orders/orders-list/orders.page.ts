@@ -1,5 +1,4 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { CustomerRecord } from '../../core/backend/customer-record';
 import type { ListPager } from '../../core/screen-kit/list-pager';
@@ -64,8 +63,8 @@ export class OrdersPage extends Screen implements OnInit {
   /** Pull to refresh: the chosen year again from its first page. */
   readonly refresh = (): Promise<void> => this.list.refresh();
 
-  getInvoices(event?: InfiniteScrollCustomEvent): Promise<void> {
-    return this.list.nextPage(event);
+  getInvoices(): Promise<void> {
+    return this.list.nextPage();
   }
 
   retryInvoices(): Promise<void> {

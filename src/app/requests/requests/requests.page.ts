@@ -1,5 +1,4 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { CustomerRecord } from '../../core/backend/customer-record';
 import type { ListPager } from '../../core/screen-kit/list-pager';
@@ -77,8 +76,8 @@ export class RequestsPage extends Screen implements OnInit {
   /** Pull to refresh: the chosen year again from its first page. */
   readonly refresh = (): Promise<void> => this.list.refresh();
 
-  getRequests(event?: InfiniteScrollCustomEvent): Promise<void> {
-    return this.list.nextPage(event);
+  getRequests(): Promise<void> {
+    return this.list.nextPage();
   }
 
   get selected_filter(): YearFilter | null {

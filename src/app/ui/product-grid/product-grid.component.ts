@@ -1,15 +1,47 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import type { Language } from '../../core/language';
 import type { ListPager } from '../../core/screen-kit/list-pager';
 import { ListEndComponent } from '../list-end/list-end.component';
 import { LoadFailedComponent } from '../load-failed/load-failed.component';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
-import {
-  type CardProduct,
-  type HeartState,
-  ProductCardComponent,
-} from '../product-card/product-card.component';
+import type { CardProduct, HeartState } from '../product-card/product-card.component';
+import { ProductGridPartComponent } from './product-grid-part.component';
+
+/** Cards a part holds (two rows), and so how many a page arriving draws a frame. */
+const PART = 4;
+
+/**
+ * The cards in parts of `PART`, the first `count` of them; a part keeps the array it had while
+ * its cards are the same, so that its rows are not drawn again.
+ */
+export function partsOf<T>(
+  cards: readonly T[],
+  count: number,
+  before: readonly (readonly T[])[],
+): (readonly T[])[] {
+  const parts: (readonly T[])[] = [];
+  for (let start = 0; start < count; start += PART) {
+    const end = Math.min(count, start + PART);
+    const old = before[parts.length];
+    const same = old?.length === end - start && old.every((card, i) => card === cards[start + i]);
+    parts.push(same ? old : cards.slice(start, end));
+  }
+  return parts;
+}
 
 /** A heart tapped on a card: the product, and whether it is to be marked or unmarked. */
 export interface ProductMark<T> {
@@ -32,35 +64,38 @@ export interface ProductMark<T> {
       <ng-content />
     }
 
-    <ul class="product-grid">
-      @for (product of products(); track product.id) {
-        <li>
-          <app-product-card
-            [product]="product"
-            [backendUrl]="backendUrl()"
-            [quantity]="quantity()(product)"
-            [pack]="pack()(product, language())"
-            [heart]="heart()(product)"
-            (add)="add.emit(product)"
-            (remove)="remove.emit(product)"
-            (mark)="mark.emit({ product, marked: $event })"
-          />
-        </li>
+    <!-- A list of parts, each a few of its items: the parts themselves say nothing. -->
+    <div class="parts" role="list">
+      @for (part of parts(); track $index) {
+        <app-product-grid-part
+          [products]="part"
+          [edits]="pager().edits"
+          [backendUrl]="backendUrl()"
+          [quantity]="quantity()"
+          [pack]="pack()"
+          [heart]="heart()"
+          (add)="add.emit($event)"
+          (remove)="remove.emit($event)"
+          (mark)="mark.emit($event)"
+        />
       }
-    </ul>
+    </div>
 
     @if (pager().failed && pager().rows.length) {
       <app-load-failed (retry)="retry.emit()" />
     }
-    <app-list-end [pager]="pager()" (more)="more.emit($event)" />
+    <app-list-end [pager]="pager()" [drawn]="allDrawn()" (more)="more.emit()" />
   `,
   styles: `
     :host {
       display: block;
     }
+    .parts {
+      padding: 4px 8px 16px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ProductCardComponent, LoadFailedComponent, ListEndComponent],
+  imports: [ProductGridPartComponent, LoadFailedComponent, ListEndComponent],
 })
 export class ProductGridComponent<T extends CardProduct> {
   /** The cards shown: the pager's rows, or those of them the screen keeps. */
@@ -84,8 +119,61 @@ export class ProductGridComponent<T extends CardProduct> {
   /** "Try again" after a failed load. */
   readonly retry = output<void>();
   /** The end-of-list loader asks for the next page. */
-  readonly more = output<InfiniteScrollCustomEvent | undefined>();
+  readonly more = output<void>();
 
   /** The display language of the screen this piece is on. */
   readonly language = inject(DisplayLanguage).current;
+
+  /**
+   * How many cards are drawn. The first cards, and a list that shrank, are drawn at once; a page
+   * appended to the list is drawn a part a task, so that no task of the scroll under it is the
+   * whole page's cards.
+   */
+  private readonly drawn = signal(0);
+  private readonly cards = computed(
+    () => {
+      // The rows grow in place: their signal says when, and the array stays the same one.
+      void this.pager().rows;
+      return this.products();
+    },
+    { equal: () => false },
+  );
+  readonly parts = linkedSignal<{ cards: readonly T[]; count: number }, (readonly T[])[]>({
+    source: () => ({ cards: this.cards(), count: Math.min(this.drawn(), this.cards().length) }),
+    computation: ({ cards, count }, previous) => partsOf(cards, count, previous?.value ?? []),
+  });
+  readonly allDrawn = computed(() => this.drawn() >= this.cards().length);
+  private readonly injector = inject(Injector);
+  private drawing = false;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    effect(() => {
+      const total = this.cards().length;
+      const drawn = untracked(this.drawn);
+      if (drawn === 0 || total <= drawn) this.drawn.set(total);
+      else this.drawNextPart();
+    });
+  }
+
+  /**
+   * The next part, in a task of its own after the last one was drawn. Not in an animation frame:
+   * the browser would hold each frame of the scroll for the main thread's part in it.
+   */
+  private drawNextPart(): void {
+    if (this.drawing) return;
+    this.drawing = true;
+    afterNextRender(
+      () =>
+        setTimeout(() => {
+          this.drawing = false;
+          if (this.destroyed) return;
+          const total = untracked(this.cards).length;
+          this.drawn.update((drawn) => Math.min(total, drawn + PART));
+          if (untracked(this.drawn) < total) this.drawNextPart();
+        }),
+      { injector: this.injector },
+    );
+  }
 }

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { type FrameEvent, frameFigures } from './frames.js';
+
+const frame = (
+  at: number,
+  state: string,
+  affects_smoothness = false,
+  scroll_state = 'SCROLL_COMPOSITOR_THREAD',
+): FrameEvent => ({
+  name: 'PipelineReporter',
+  ph: 'b',
+  ts: at * 1000,
+  pid: 1,
+  args: { frame_reporter: { state, affects_smoothness, scroll_state } },
+});
+
+describe('frameFigures', () => {
+  it('counts the frames dropped or partial against smoothness, out of those with something to show', () => {
+    const figures = frameFigures([
+      frame(0, 'STATE_PRESENTED_ALL'),
+      frame(16.7, 'STATE_PRESENTED_PARTIAL'),
+      // A partial frame that the main thread owed an update counts against smoothness.
+      frame(33.3, 'STATE_PRESENTED_PARTIAL', true, 'SCROLL_MAIN_THREAD'),
+      frame(50, 'STATE_DROPPED', true),
+      // Dropped while nothing moved: not against smoothness.
+      frame(66.7, 'STATE_DROPPED'),
+      // Nothing to show: neither good nor dropped.
+      frame(83.3, 'STATE_NO_UPDATE_DESIRED'),
+      frame(150, 'STATE_PRESENTED_ALL'),
+      // The closing event of a frame, and another trace event, are not frames.
+      { ...frame(160, 'STATE_DROPPED', true), ph: 'e' },
+      { name: 'DrawFrame', ph: 'I', ts: 170_000, pid: 1 },
+    ]);
+    expect(figures).toEqual({
+      seconds: 0.15,
+      dropped: (100 * 2) / 6,
+      // 33.3 to 150 ms between frames shown.
+      gaps: 1,
+      mainThreadScroll: (100 * 1) / 6,
+    });
+  });
+
+  it('gives zeros for a trace without frames', () => {
+    expect(frameFigures([])).toEqual({ seconds: 0, dropped: 0, gaps: 0, mainThreadScroll: 0 });
+  });
+});
