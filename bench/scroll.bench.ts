@@ -1,6 +1,6 @@
 // Scrolling the product list to page 20 on the simulated mid phone (its CPU benchmark index,
-// Slow 4G), by smooth scroll gestures: the frames dropped, the gaps between shown frames over
-// 50 ms, the frames whose scroll waited on the page's main thread, and the long tasks, for the app
+// Slow 4G), by smooth scroll gestures: the frames dropped, the waits of over 50 ms for a frame
+// owed, the frames whose scroll waited on the page's main thread, and the long tasks, for the app
 // in www/ (or `--app DIR`) and, when given, another build (`--before DIR`), measured in turn, each
 // against its own server on an enlarged catalogue. Prints figures only.
 //
@@ -169,7 +169,7 @@ try {
           'pages',
           'seconds',
           'frames dropped',
-          'gaps > 50 ms',
+          'waits > 50 ms',
           'scroll on main thread',
           'long tasks',
           'longest',

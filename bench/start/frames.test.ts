@@ -27,16 +27,24 @@ describe('frameFigures', () => {
       // Nothing to show: neither good nor dropped.
       frame(83.3, 'STATE_NO_UPDATE_DESIRED'),
       frame(150, 'STATE_PRESENTED_ALL'),
+      // Four frames owed in a row, over 50 ms before one is shown: one wait (the two above
+      // were 33 ms).
+      frame(166.7, 'STATE_DROPPED', true),
+      frame(183.3, 'STATE_DROPPED', true),
+      frame(200, 'STATE_DROPPED', true),
+      frame(216.7, 'STATE_PRESENTED_PARTIAL', true),
+      frame(233.3, 'STATE_PRESENTED_ALL'),
+      // An idle screen between gestures owes nothing.
+      frame(400, 'STATE_PRESENTED_ALL'),
       // The closing event of a frame, and another trace event, are not frames.
-      { ...frame(160, 'STATE_DROPPED', true), ph: 'e' },
-      { name: 'DrawFrame', ph: 'I', ts: 170_000, pid: 1 },
+      { ...frame(410, 'STATE_DROPPED', true), ph: 'e' },
+      { name: 'DrawFrame', ph: 'I', ts: 420_000, pid: 1 },
     ]);
     expect(figures).toEqual({
-      seconds: 0.15,
-      dropped: (100 * 2) / 6,
-      // 33.3 to 150 ms between frames shown.
+      seconds: 0.4,
+      dropped: (100 * 6) / 12,
       gaps: 1,
-      mainThreadScroll: (100 * 1) / 6,
+      mainThreadScroll: (100 * 1) / 12,
     });
   });
 

@@ -6,7 +6,7 @@ export interface FrameFigures {
   seconds: number;
   /** Per cent of the frames with something to show. */
   dropped: number;
-  /** Gaps over 50 ms between frames shown. */
+  /** Waits of over 50 ms for a frame owed: dropped frames in a row. */
   gaps: number;
   /** Per cent of those frames whose scroll the main thread had to handle (it stalls with it). */
   mainThreadScroll: number;
@@ -25,7 +25,7 @@ export interface FrameEvent {
 /**
  * Chromium's frames between the first and the last gesture: dropped as Chromium counts them for
  * smoothness, out of the frames that had something to show (a frame with nothing to update is
- * neither), and the gaps over 50 ms between frames shown.
+ * neither), and the waits of over 50 ms for a frame owed.
  */
 export function frameFigures(events: FrameEvent[]): FrameFigures {
   const frames = events
@@ -38,9 +38,17 @@ export function frameFigures(events: FrameEvent[]): FrameFigures {
   const mainThread = wanted.filter(
     (e) => e.args!.frame_reporter!.scroll_state === 'SCROLL_MAIN_THREAD',
   ).length;
-  const shown = frames.filter((e) => /^STATE_PRESENTED/.test(e.args!.frame_reporter!.state ?? ''));
+  // A gap: frames owed in a row and not shown for over 50 ms (an idle screen owes none).
   let gaps = 0;
-  for (let i = 1; i < shown.length; i++) if (shown[i].ts - shown[i - 1].ts > 50_000) gaps++;
+  let since: number | undefined;
+  for (const e of wanted) {
+    if (e.args!.frame_reporter!.affects_smoothness) {
+      since ??= e.ts;
+      continue;
+    }
+    if (since !== undefined && e.ts - since > 50_000) gaps++;
+    since = undefined;
+  }
   return {
     seconds: frames.length ? (frames.at(-1)!.ts - frames[0].ts) / 1e6 : 0,
     dropped: wanted.length ? (100 * dropped) / wanted.length : 0,
