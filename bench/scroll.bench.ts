@@ -101,7 +101,9 @@ async function scroll(
     await throttle(cdp, phone);
     await page.evaluate(OBSERVE);
     const events: FrameEvent[] = [];
-    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as FrameEvent[])));
+    cdp.on('Tracing.dataCollected', ({ value }) =>
+      events.push(...(value as unknown as FrameEvent[])),
+    );
     const traced = new Promise<void>((resolve) =>
       cdp.once('Tracing.tracingComplete', () => resolve()),
     );
