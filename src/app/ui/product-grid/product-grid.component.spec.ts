@@ -72,7 +72,8 @@ describe('the product grid, drawn', () => {
     const hearts = () => grid.querySelectorAll('.heart.full').length;
 
     await host.pager.next();
-    await fixture.whenStable();
+    fixture.detectChanges();
+    // The first page in the pass that takes it.
     expect(cards().length).toBe(20);
     expect(grid.querySelectorAll('[role="list"] > [role="none"] > li').length).toBe(20);
     const first = cards()[0];

@@ -2,16 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
-  afterNextRender,
+  afterEveryRender,
   computed,
-  effect,
   inject,
   input,
-  linkedSignal,
   output,
   signal,
-  untracked,
 } from '@angular/core';
 import type { Language } from '../../core/language';
 import type { ListPager } from '../../core/screen-kit/list-pager';
@@ -138,42 +134,34 @@ export class ProductGridComponent<T extends CardProduct> {
     },
     { equal: () => false },
   );
-  readonly parts = linkedSignal<{ cards: readonly T[]; count: number }, (readonly T[])[]>({
-    source: () => ({ cards: this.cards(), count: Math.min(this.drawn(), this.cards().length) }),
-    computation: ({ cards, count }, previous) => partsOf(cards, count, previous?.value ?? []),
+  /** The parts drawn last: a part whose cards are the same keeps its array. */
+  private drawnParts: (readonly T[])[] = [];
+  readonly parts = computed(() => {
+    const cards = this.cards();
+    this.drawnParts = partsOf(cards, Math.min(this.drawn(), cards.length), this.drawnParts);
+    return this.drawnParts;
   });
   readonly allDrawn = computed(() => this.drawn() >= this.cards().length);
-  private readonly injector = inject(Injector);
   private drawing = false;
   private destroyed = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    effect(() => {
+    // After each render: the first cards, or fewer, drawn in the same pass; an appended page's
+    // next part in a task of its own. Not in an animation frame: the browser would then hold
+    // each frame of the scroll for the main thread's part in it.
+    afterEveryRender(() => {
       const total = this.cards().length;
-      const drawn = untracked(this.drawn);
-      if (drawn === 0 || total <= drawn) this.drawn.set(total);
-      else this.drawNextPart();
-    });
-  }
-
-  /**
-   * The next part, in a task of its own after the last one was drawn. Not in an animation frame:
-   * the browser would hold each frame of the scroll for the main thread's part in it.
-   */
-  private drawNextPart(): void {
-    if (this.drawing) return;
-    this.drawing = true;
-    afterNextRender(
-      () =>
+      const drawn = this.drawn();
+      if (drawn === 0 || total <= drawn) {
+        if (drawn !== total) this.drawn.set(total);
+      } else if (!this.drawing) {
+        this.drawing = true;
         setTimeout(() => {
           this.drawing = false;
-          if (this.destroyed) return;
-          const total = untracked(this.cards).length;
-          this.drawn.update((drawn) => Math.min(total, drawn + PART));
-          if (untracked(this.drawn) < total) this.drawNextPart();
-        }),
-      { injector: this.injector },
-    );
+          if (!this.destroyed) this.drawn.update((n) => Math.min(this.cards().length, n + PART));
+        });
+      }
+    });
   }
 }
