@@ -7,6 +7,12 @@ import {
   ProductCardComponent,
 } from '../product-card/product-card.component';
 
+/** A heart tapped on a card: the product, and whether it is to be marked or unmarked. */
+export interface ProductMark<T> {
+  product: T;
+  marked: boolean;
+}
+
 /**
  * A few rows of a product grid. A grid is drawn in such parts so that a page arriving at the end
  * of a long list draws and lays out its own cards, not the whole list's bindings and rows again.
@@ -57,7 +63,7 @@ export class ProductGridPartComponent<T extends CardProduct> {
   readonly heart = input.required<(product: T) => HeartState>();
   readonly add = output<T>();
   readonly remove = output<T>();
-  readonly mark = output<{ product: T; marked: boolean }>();
+  readonly mark = output<ProductMark<T>>();
 
   readonly language = inject(DisplayLanguage).current;
 }

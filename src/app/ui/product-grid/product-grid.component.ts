@@ -13,11 +13,10 @@ import type { Language } from '../../core/language';
 import type { ListPager } from '../../core/screen-kit/list-pager';
 import { ListEndComponent } from '../list-end/list-end.component';
 import { LoadFailedComponent } from '../load-failed/load-failed.component';
-import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import type { CardProduct, HeartState } from '../product-card/product-card.component';
-import { ProductGridPartComponent } from './product-grid-part.component';
+import { type ProductMark, ProductGridPartComponent } from './product-grid-part.component';
 
-/** Cards a part holds (two rows), and so how many a page arriving draws a frame. */
+/** Cards a part holds (two rows), and so how many of a page arriving a task draws. */
 const PART = 4;
 
 /**
@@ -39,11 +38,7 @@ export function partsOf<T>(
   return parts;
 }
 
-/** A heart tapped on a card: the product, and whether it is to be marked or unmarked. */
-export interface ProductMark<T> {
-  product: T;
-  marked: boolean;
-}
+export type { ProductMark } from './product-grid-part.component';
 
 /**
  * Product cards two a row, as the product list and the favourites show them, with what a paged
@@ -116,9 +111,6 @@ export class ProductGridComponent<T extends CardProduct> {
   readonly retry = output<void>();
   /** The end-of-list loader asks for the next page. */
   readonly more = output<void>();
-
-  /** The display language of the screen this piece is on. */
-  readonly language = inject(DisplayLanguage).current;
 
   /**
    * How many cards are drawn. The first cards, and a list that shrank, are drawn at once; a page
