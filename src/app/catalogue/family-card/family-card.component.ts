@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, inject } from '@angular/core';
 import { checkmarkCircle } from '../../core/icons/checkmark-circle';
 import { closeCircle } from '../../core/icons/close-circle';
-import { MaskIconComponent } from '../../core/icons/mask-icon.component';
+import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 import { star } from '../../core/icons/star';
 import { starOutline } from '../../core/icons/star-outline';
 import { nameOf, pick } from '../../core/language';
@@ -17,7 +17,7 @@ import { DisplayLanguage } from '../../core/screen-kit/display-language';
   templateUrl: './family-card.component.html',
   styleUrl: './family-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MaskIconComponent, PictureComponent],
+  imports: [SvgIconComponent, PictureComponent],
 })
 export class FamilyCardComponent {
   readonly family = input.required<Family>();

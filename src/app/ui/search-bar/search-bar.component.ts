@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { MaskIconComponent } from '../../core/icons/mask-icon.component';
+import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 import { closeOutline } from '../../core/icons/close-outline';
 import { searchOutline } from '../../core/icons/search-outline';
 import { timeOutline } from '../../core/icons/time-outline';
@@ -62,7 +62,7 @@ export interface SearchFilter {
         [attr.aria-label]="texts.search | say"
         (click)="run()"
       >
-        <app-mask-icon slot="icon-only" [src]="icons.search" />
+        <app-svg-icon slot="icon-only" [src]="icons.search" />
       </ion-button>
     </div>
     @if (showRecent()) {
@@ -87,7 +87,7 @@ export interface SearchFilter {
           @for (text of recent.list(); track text) {
             <li>
               <button type="button" class="again" (click)="runRecent(text)">
-                <app-mask-icon [src]="icons.time" />
+                <app-svg-icon [src]="icons.time" />
                 <bdi>{{ text }}</bdi>
               </button>
               <button
@@ -96,7 +96,7 @@ export interface SearchFilter {
                 [attr.aria-label]="removeLabel(text)"
                 (click)="forgetRecent(text)"
               >
-                <app-mask-icon [src]="icons.close" />
+                <app-svg-icon [src]="icons.close" />
               </button>
             </li>
           }
@@ -136,7 +136,7 @@ export interface SearchFilter {
       margin-inline-start: 8px;
     }
     /* The size ion-button gives an icon of its own in a small button. */
-    ion-button app-mask-icon {
+    ion-button app-svg-icon {
       font-size: clamp(13px, 1.23125em, 40.385px);
     }
     /* A plain field: the start screens draw it without a component of its own. */
@@ -205,7 +205,7 @@ export interface SearchFilter {
       gap: 10px;
       padding: 0 4px;
       text-align: start;
-      app-mask-icon {
+      app-svg-icon {
         flex: none;
         font-size: 18px;
         color: var(--ion-color-medium);
@@ -216,7 +216,7 @@ export interface SearchFilter {
       width: 44px;
       font-size: 20px;
       color: var(--ion-color-medium);
-      app-mask-icon {
+      app-svg-icon {
         display: block;
         margin: auto;
       }
@@ -228,7 +228,7 @@ export interface SearchFilter {
     '(focusout)': 'leave($event)',
     '(keydown.escape)': 'focused.set(false)',
   },
-  imports: [IonButton, MaskIconComponent, SayPipe],
+  imports: [IonButton, SvgIconComponent, SayPipe],
 })
 export class SearchBarComponent {
   readonly filters = input.required<SearchFilter>();

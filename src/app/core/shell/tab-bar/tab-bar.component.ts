@@ -4,7 +4,7 @@ import { cartOutline } from '../../icons/cart-outline';
 import { gridOutline } from '../../icons/grid-outline';
 import { homeOutline } from '../../icons/home-outline';
 import { items } from '../../icons/items';
-import { MaskIconComponent } from '../../icons/mask-icon.component';
+import { SvgIconComponent } from '../../icons/svg-icon.component';
 import { personOutline } from '../../icons/person-outline';
 import { Helper } from '../../helper';
 import { pick } from '../../language';
@@ -59,7 +59,7 @@ const TABS: readonly Tab[] = [
   templateUrl: './tab-bar.component.html',
   styleUrl: './tab-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonFooter, MaskIconComponent],
+  imports: [IonFooter, SvgIconComponent],
 })
 export class TabBarComponent {
   readonly helper = inject(Helper);
