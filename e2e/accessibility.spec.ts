@@ -1,6 +1,6 @@
 import { expectAxeClean } from './axe';
 import type { Locator, Page } from '@playwright/test';
-import { cardControl, expect, say, test, type Language } from './fixtures';
+import { cardControl, expect, say, scrollHomeToEnd, test, type Language } from './fixtures';
 import { fillForm, openMap } from './addresses';
 import { newCustomerWithAddress, newCustomerWithoutAddress, signInAs, signInAsDemo } from './store';
 import { CUSTOMER_SCREENS, GUEST_SCREENS } from './screens';
@@ -286,6 +286,7 @@ test('the Snapchat button sits at the bottom corner where a line starts, on no b
   await page.goto('/home');
   const home = await atRest(page, 'app-home');
   await expect(home.locator('.menu').first()).toBeVisible();
+  await scrollHomeToEnd(page);
   const snapchat = home.getByRole('button', {
     name: say(language, 'Tavoly Store on Snapchat', 'متجر تافولي على سناب شات'),
   });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { signInAsDemo } from './store';
-import { cardControl, expect, say, test, type Language } from './fixtures';
+import { cardControl, expect, say, scrollHomeToEnd, test, type Language } from './fixtures';
 
 type Body = Record<string, any>;
 
@@ -40,6 +40,11 @@ test('home shows its sections, and a menu opens its product list with chips and 
   for (const [en, ar] of [
     ['Supermarket', 'سوبر ماركت'],
     ['Productive Families', 'الأسر المنتجة'],
+  ]) {
+    await expect(page.getByRole('heading', { name: say(language, en, ar) })).toBeVisible();
+  }
+  await scrollHomeToEnd(page);
+  for (const [en, ar] of [
     ['Special Requests', 'الطلبات الخاصة'],
     ['Shop By Brand', 'تسوق حسب الماركة'],
   ]) {
@@ -63,6 +68,7 @@ test('home shows its sections, and a menu opens its product list with chips and 
 
 test('"Order Now" as a guest asks to sign in and stays on home', async ({ page, language }) => {
   await page.goto('/home');
+  await scrollHomeToEnd(page);
   await page.getByRole('button', { name: say(language, 'Order Now', 'اطلب الان') }).click();
   await expect(page.getByRole('alertdialog')).toContainText(
     say(language, 'Login required', 'تسجيل دخول'),

@@ -104,6 +104,25 @@ const CARD_CONTROLS = {
   unfavourite: { en: /^Remove .+ from favourites$/, ar: /^احذف .+ من المفضلة$/ },
 };
 
+/**
+ * Home draws what follows the families (special requests, brands, the Snapchat button) as the
+ * shopper scrolls towards it: scroll there as a shopper would, until it is drawn.
+ */
+export async function scrollHomeToEnd(page: Page): Promise<void> {
+  const home = page.locator('app-home');
+  await expect(home.locator('app-family-card').first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await home
+        .locator('ion-content')
+        .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
+          content.scrollToBottom(0),
+        );
+      return home.locator('section.requests').count();
+    })
+    .toBe(1);
+}
+
 /** The names of a product card's controls, which name the product they act on. */
 export function cardControl(language: Language, control: keyof typeof CARD_CONTROLS): RegExp {
   return CARD_CONTROLS[control][language];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, say, test, type Language } from './fixtures';
+import { expect, say, scrollHomeToEnd, test, type Language } from './fixtures';
 import { DEMO, backend, signInAsDemo, storeOperation } from './store';
 
 /** An item name no other test files. */
@@ -22,6 +22,7 @@ test('a special request goes from "Order Now" through the form to the list, and 
   const item = uniqueItem(language);
   await page.goto('/home');
   await signInAsDemo(page);
+  await scrollHomeToEnd(page);
   await page.getByRole('button', { name: say(language, 'Order Now', 'اطلب الان') }).click();
   await expect(page).toHaveURL(/\/home\/request$/);
   await expect(page.locator('app-home')).toHaveClass(/ion-page-hidden/);

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { answer, expect, say, test, type Language, signInFromAccount } from './fixtures';
+import {
+  answer,
+  expect,
+  say,
+  scrollHomeToEnd,
+  test,
+  type Language,
+  signInFromAccount,
+} from './fixtures';
 import { backend, newCustomerWithAddress, signInAs } from './store';
 
 interface Customer {
@@ -173,7 +181,9 @@ test('the Snapchat button covers no family card at rest, and pins itself to the 
   });
   const coversCard = () =>
     home.evaluate((screen) => {
-      const button = screen.querySelector('.snapchat')!.getBoundingClientRect();
+      // Before the shopper scrolls towards its place it is not drawn at all.
+      const button = screen.querySelector('.snapchat')?.getBoundingClientRect();
+      if (!button) return false;
       return [...screen.querySelectorAll('app-family-card')]
         .map((card) => card.getBoundingClientRect())
         .some(
@@ -187,6 +197,7 @@ test('the Snapchat button covers no family card at rest, and pins itself to the 
   expect(await coversCard()).toBe(false);
 
   // Scrolled to the requests, it sits 60 px above the bottom, 10 px from where a line starts.
+  await scrollHomeToEnd(page);
   await home.locator('section.requests').evaluate((section) => section.scrollIntoView());
   await expect(home.locator('section.requests')).toBeInViewport();
   await expect(snapchat).toBeInViewport();

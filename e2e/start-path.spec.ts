@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answer, expect, say, test } from './fixtures';
+import { answer, expect, say, scrollHomeToEnd, test } from './fixtures';
 
 /** When the screen's element was first in the page, in the page's own clock. */
 async function noteAttached(page: Page, screen: string): Promise<void> {
@@ -181,6 +181,7 @@ test("home's carousels stop turning while another screen covers home, and turn a
   language,
 }) => {
   await page.goto('/');
+  await scrollHomeToEnd(page);
   const running = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('app-home swiper-container')].map(

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, say, test } from './fixtures';
+import { expect, say, scrollHomeToEnd, test } from './fixtures';
 
 /** Whether taps 21 px above, below, before and after the control's centre all reach it. */
 function reachable(control: Locator): Promise<boolean> {
@@ -96,6 +96,7 @@ test('a category chosen far along its menu has its chip in view, and only that c
 test('at the end of home nothing tappable lies under the Snapchat button', async ({ page }) => {
   await page.goto('/home');
   const home = page.locator('app-home');
+  await scrollHomeToEnd(page);
   await expect(home.locator('swiper-container.brands swiper-slide').first()).toBeVisible();
   await home
     .locator('ion-content')

@@ -62,7 +62,7 @@ class GridHost {
 }
 
 describe('the product grid, drawn', () => {
-  it('draws the first page at once and a page appended a part a task, keeping the cards drawn', async () => {
+  it('draws a screenful of the first page at once, the rest and a page appended a part a task, keeping the cards drawn', async () => {
     TestBed.configureTestingModule({ providers: [DisplayLanguage] });
     const fixture = TestBed.createComponent(GridHost);
     fixture.autoDetectChanges();
@@ -71,9 +71,16 @@ describe('the product grid, drawn', () => {
     const cards = () => [...grid.querySelectorAll('app-product-card')];
     const hearts = () => grid.querySelectorAll('.heart.full').length;
 
+    const drawnBy = async (count: number) => {
+      for (let tasks = 0; cards().length < count && tasks < 50; tasks++)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+    };
+
     await host.pager.next();
     fixture.detectChanges();
-    // The first page in the pass that takes it.
+    // A screenful of the first page in the pass that takes it, the rest in tasks of their own.
+    expect(cards().length).toBe(8);
+    await drawnBy(20);
     expect(cards().length).toBe(20);
     expect(grid.querySelectorAll('[role="list"] > [role="none"] > li').length).toBe(20);
     const first = cards()[0];
@@ -82,8 +89,7 @@ describe('the product grid, drawn', () => {
     fixture.detectChanges();
     // The page's parts come in tasks of their own, after the one that took the page.
     expect(cards().length).toBe(20);
-    for (let tasks = 0; cards().length < 40 && tasks < 50; tasks++)
-      await new Promise((resolve) => setTimeout(resolve, 10));
+    await drawnBy(40);
     expect(cards().length).toBe(40);
     expect(cards()[0]).toBe(first);
     expect(cards().at(-1)?.textContent).toContain('Product 40');

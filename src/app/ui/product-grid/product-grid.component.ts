@@ -18,6 +18,8 @@ import { type ProductMark, ProductGridPartComponent } from './product-grid-part.
 
 /** Cards a part holds (two rows), and so how many of a page arriving a task draws. */
 const PART = 4;
+/** The cards a phone's screen shows at first, drawn in the pass that takes the first page. */
+const FIRST = 2 * PART;
 
 /**
  * The cards in parts of `PART`, the first `count` of them; a part keeps the array it had while
@@ -113,9 +115,9 @@ export class ProductGridComponent<T extends CardProduct> {
   readonly more = output<void>();
 
   /**
-   * How many cards are drawn. The first cards, and a list that shrank, are drawn at once; a page
-   * appended to the list is drawn a part a task, so that no task of the scroll under it is the
-   * whole page's cards.
+   * How many cards are drawn. A screenful of the first cards, and a list that shrank, are drawn
+   * at once; the rest, and a page appended to the list, a part a task, so that no task of the
+   * start or of the scroll is the whole page's cards.
    */
   private readonly drawn = signal(0);
   private readonly cards = computed(
@@ -139,14 +141,16 @@ export class ProductGridComponent<T extends CardProduct> {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    // After each render: the first cards, or fewer, drawn in the same pass; an appended page's
-    // next part in a task of its own. Not in an animation frame: the browser would then hold
+    // After each render: a screenful of the first cards, or fewer cards, drawn in the same pass;
+    // the next part in a task of its own. Not in an animation frame: the browser would then hold
     // each frame of the scroll for the main thread's part in it.
     afterEveryRender(() => {
       const total = this.cards().length;
       const drawn = this.drawn();
-      if (drawn === 0 || total <= drawn) {
+      if (total <= drawn) {
         if (drawn !== total) this.drawn.set(total);
+      } else if (drawn === 0) {
+        this.drawn.set(Math.min(total, FIRST));
       } else if (!this.drawing) {
         this.drawing = true;
         setTimeout(() => {
