@@ -1,8 +1,9 @@
-import type { Routes } from '@angular/router';
+import type { LoadChildrenCallback, Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from './account/account.routes';
 import { ADDRESSES_ROUTES } from './addresses/addresses.routes';
 import { CART_ROUTES } from './cart/cart.routes';
 import { CATALOGUE_ROUTES, START_ROUTE } from './catalogue/catalogue.routes';
+import { inNextTask } from './core/shell/next-task';
 import { INFO_ROUTES } from './info/info.routes';
 import { ORDERS_ROUTES } from './orders/orders.routes';
 import { REQUEST_ROUTES, REQUESTS_ROUTES } from './requests/requests.routes';
@@ -11,7 +12,7 @@ import { REQUEST_ROUTES, REQUESTS_ROUTES } from './requests/requests.routes';
  * Searched in declaration order: the start path, then the "account" subtree, then "home".
  * Parent segments carry no screen of their own, so every screen opens in the one outlet.
  */
-export const routes: Routes = [
+export const routes: Routes = madeInTheirOwnTask([
   START_ROUTE,
   {
     path: 'account',
@@ -25,4 +26,22 @@ export const routes: Routes = [
   },
   { path: 'home', children: [...CATALOGUE_ROUTES, ...CART_ROUTES, ...REQUEST_ROUTES] },
   { path: '**', redirectTo: '' },
-];
+]);
+
+/**
+ * A screen is made in a task after the one that evaluated its chunk: evaluating the chunk and
+ * making the screen are each a long task on a phone, and one task of both their lengths.
+ */
+function madeInTheirOwnTask(routes: Routes): Routes {
+  return routes.map((route) => {
+    const load = route.loadChildren;
+    const children = route.children && madeInTheirOwnTask(route.children);
+    return {
+      ...route,
+      ...(children && { children }),
+      ...(load && {
+        loadChildren: (() => Promise.resolve(load()).then(inNextTask)) as LoadChildrenCallback,
+      }),
+    };
+  });
+}

@@ -16,21 +16,24 @@ export function iconMarkup(src: string): string {
     .replace(/class='ionicon-stroke-width'/g, "stroke-width='32'");
 }
 
-// One parse per icon; each use is a clone of it.
+// One parse per icon, by the page's own parser (a DOMParser makes a document each time); each use
+// is a clone of it.
 const parsed = new Map<string, SVGSVGElement>();
+let parser: HTMLTemplateElement | undefined;
 
 function iconElement(src: string): SVGSVGElement {
   let svg = parsed.get(src);
   if (!svg) {
-    svg = new DOMParser().parseFromString(iconMarkup(src), 'image/svg+xml')
-      .documentElement as unknown as SVGSVGElement;
+    parser ??= document.createElement('template');
+    parser.innerHTML = iconMarkup(src);
+    svg = parser.content.firstElementChild as SVGSVGElement;
     svg.setAttribute('width', '100%');
     svg.setAttribute('height', '100%');
     svg.setAttribute('display', 'block');
     svg.setAttribute('focusable', 'false');
     parsed.set(src, svg);
   }
-  return document.importNode(svg, true);
+  return svg.cloneNode(true) as SVGSVGElement;
 }
 
 /**

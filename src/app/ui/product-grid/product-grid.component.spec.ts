@@ -79,7 +79,7 @@ describe('the product grid, drawn', () => {
     await host.pager.next();
     fixture.detectChanges();
     // A screenful of the first page in the pass that takes it, the rest in tasks of their own.
-    expect(cards().length).toBe(8);
+    expect(cards().length).toBe(4);
     await drawnBy(20);
     expect(cards().length).toBe(20);
     expect(grid.querySelectorAll('[role="list"] > [role="none"] > li').length).toBe(20);

@@ -18,8 +18,8 @@ import { type ProductMark, ProductGridPartComponent } from './product-grid-part.
 
 /** Cards a part holds (two rows), and so how many of a page arriving a task draws. */
 const PART = 4;
-/** The cards a phone's screen shows at first, drawn in the pass that takes the first page. */
-const FIRST = 2 * PART;
+/** The cards drawn in the pass that takes the first page: those a phone's screen shows whole. */
+const FIRST = PART;
 
 /**
  * The cards in parts of `PART`, the first `count` of them; a part keeps the array it had while
