@@ -161,8 +161,9 @@ test('scrolling to the end asks for the next page with start equal to the cards 
   const bodies = productRequests(page);
   await openFirstMenu(page, language);
   const cards = page.locator('app-products .card');
-  const first = await cards.count();
-  expect(first).toBe(20);
+  // The first page's cards are drawn a part at a time.
+  const first = 20;
+  await expect(cards).toHaveCount(first);
   await cards.last().scrollIntoViewIfNeeded();
   await page
     .locator('app-products ion-content')
