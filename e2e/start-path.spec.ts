@@ -107,6 +107,33 @@ test('a product list opened by its address asks for its first page once, before 
   expect(bodies[1]).toMatchObject({ start: 20 });
 });
 
+test('the account screen opened by its address asks for the configuration once, before the app has booted, and draws its rows where they stay', async ({
+  page,
+  language,
+}) => {
+  await noteAttached(page, 'app-account');
+  const bodies: unknown[] = [];
+  await page.route('**/backend/get_config.php', async (route) => {
+    bodies.push(JSON.parse(route.request().postData() ?? '{}'));
+    await route.fallback();
+  });
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/account');
+  await expect(page.getByText(say(language, 'Whatsapp us', 'راسلنا على واتساب'))).toBeVisible();
+  expect(bodies).toEqual([{ language, secret: expect.any(String) }]);
+  const [asked, screenAt] = await askedAndAttached(page, 'get_config');
+  expect(asked).toBeLessThan(screenAt);
+  // The contact rows came with the first drawing of the list: nothing below them moved.
+  expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+});
+
 test('a screen opened by its address preloads its own chunks, not those of home', async ({
   page,
 }) => {

@@ -69,7 +69,7 @@ describe("the page's early script", () => {
     assert.doesNotMatch(earlyScript(), /InjectionToken|ɵfac|@angular/);
   });
 
-  test("preloads a product list's first pictures with its first page; elsewhere sends nothing", async () => {
+  test("preloads a product list's first pictures with its first page, asks the account screen's configuration; elsewhere sends nothing", async () => {
     const products = [1, 2, 3, 4, 5].map((n) => ({ id: n, pic: `p/${n}.jpg` }));
     const list = await runAt(
       '/home/products',
@@ -80,12 +80,17 @@ describe("the page's early script", () => {
       list.links.map((link) => link.href),
       [1, 2, 3, 4].map((n) => `https://store.test/admin/p/${n}.jpg`),
     );
-    const account = await runAt('/account', '{}');
+    const account = await runAt('/account', '{"success":true,"data":{}}');
+    assert.deepEqual(account.asked[1], {
+      url: 'https://store.test/backend/get_config.php',
+      body: JSON.stringify({ language: 'ar', secret: SETTINGS.secret }),
+    });
+    const cart = await runAt('/home/cart', '{}');
     assert.deepEqual(
-      account.asked.map((call) => call.url),
+      cart.asked.map((call) => call.url),
       ['settings.json'],
     );
-    assert.equal(account.registry.asked, true);
+    assert.equal(cart.registry.asked, true);
   });
 
   test('is named right after the base, once however often the build runs', () => {

@@ -15,6 +15,7 @@ import { newFilterRecord } from './app/catalogue/catalogue.records';
 /** The addresses the home screen answers, relative to the base. */
 const HOME_PATHS = new Set(['', 'home', 'home/']);
 const PRODUCTS_PATHS = new Set(['home/products', 'home/products/']);
+const ACCOUNT_PATHS = new Set(['account', 'account/']);
 
 /**
  * The start screen's one call leaves beside the boot: the app would ask it only once booted and
@@ -32,14 +33,19 @@ export function askAtBoot(settings: Settings): void {
   if (path === null) return;
   if (HOME_PATHS.has(path)) askHome(settings);
   else if (PRODUCTS_PATHS.has(path)) askProducts(settings);
+  else if (ACCOUNT_PATHS.has(path)) void askInLanguage(settings, 'get_config');
+}
+
+/** A call whose whole body is the display language. */
+function askInLanguage(settings: Settings, endpoint: string): Promise<EarlyAnswer> {
+  const body = buildRequestBody({ language: storedLanguage(localStorage) }, settings.secret);
+  return sendEarly(endpointUrl(settings.backend_url, endpoint), body, settings.request_timeout_ms);
 }
 
 function askHome(settings: Settings): void {
-  const body = buildRequestBody({ language: storedLanguage(localStorage) }, settings.secret);
-  const url = endpointUrl(settings.backend_url, 'get_home');
   // The first slide is the start's largest picture: it downloads while the app boots, not once
   // home has drawn the answer.
-  void sendEarly(url, body, settings.request_timeout_ms).then((answer) =>
+  void askInLanguage(settings, 'get_home').then((answer) =>
     preloadPictures(settings, answer, 'slides', 1),
   );
 }
