@@ -44,10 +44,18 @@ export interface ProductMark<T> {
       display: grid;
       grid-template-columns: repeat(2, minmax(0, 1fr));
       gap: 10px;
+      /* Off the screen a part is neither laid out nor painted: at page 20 a frame would
+         otherwise walk all 400 cards. Two rows of cards until it has been drawn once. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 543px;
+      /* Which clips what the cards draw beyond their edges (touch areas, shadows): room for it,
+         taken back from the layout. */
+      padding: 8px;
+      margin: -8px;
     }
-    /* The grid's gap between parts, as between rows. */
+    /* The grid's gap between parts, as between rows (the margins meet: 8 + (2 - 8) + 8). */
     :host(:not(:first-child)) {
-      margin-top: 10px;
+      margin-top: 2px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
