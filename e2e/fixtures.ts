@@ -147,3 +147,31 @@ export async function signInFromAccount(
   await form.getByRole('button', { name: say(language, 'Login', 'تسجيل الدخول') }).click();
   await form.getByRole('button', { name: say(language, 'Continue', 'الاستمرار') }).click();
 }
+
+/**
+ * Layout shifts as Chromium reports them, summed from a mark on: a session window's worth of
+ * shifts not caused by the shopper's own input (what CLS counts).
+ */
+export async function watchShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts: { at: number; value: number }[] = [];
+    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) shifts.push({ at: entry.startTime, value: entry.value });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+export const shiftSince = (page: Page, since: number) =>
+  page.evaluate(
+    (since) =>
+      (window as unknown as { __shifts: { at: number; value: number }[] }).__shifts
+        .filter((shift) => shift.at >= since)
+        .reduce((sum, shift) => sum + shift.value, 0),
+    since,
+  );

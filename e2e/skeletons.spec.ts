@@ -1,36 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axe';
-import { expect, test } from './fixtures';
+import { expect, shiftSince, test, watchShifts } from './fixtures';
 import { signInAsDemo } from './store';
 
-/**
- * Layout shifts as Chromium reports them, summed from a mark on: a session window's worth of
- * shifts not caused by the shopper's own input (what CLS counts).
- */
-async function watchShifts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shifts: { at: number; value: number }[] = [];
-    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        value: number;
-        hadRecentInput: boolean;
-      })[]) {
-        if (!entry.hadRecentInput) shifts.push({ at: entry.startTime, value: entry.value });
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
-
 const now = (page: Page) => page.evaluate(() => performance.now());
-const shiftSince = (page: Page, since: number) =>
-  page.evaluate(
-    (since) =>
-      (window as unknown as { __shifts: { at: number; value: number }[] }).__shifts
-        .filter((shift) => shift.at >= since)
-        .reduce((sum, shift) => sum + shift.value, 0),
-    since,
-  );
 
 /** The box of the first element that `selector` finds on the page shown. */
 function firstBox(page: Page, selector: string) {

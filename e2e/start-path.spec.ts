@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answer, expect, say, scrollHomeToEnd, test } from './fixtures';
+import { answer, expect, say, scrollHomeToEnd, shiftSince, test, watchShifts } from './fixtures';
 
 /** When the screen's element was first in the page, in the page's own clock. */
 async function noteAttached(page: Page, screen: string): Promise<void> {
@@ -117,21 +117,14 @@ test('the account screen opened by its address asks for the configuration once, 
     bodies.push(JSON.parse(route.request().postData() ?? '{}'));
     await route.fallback();
   });
-  await page.addInitScript(() => {
-    const shifts: number[] = [];
-    (window as unknown as { shifts: number[] }).shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        shifts.push((entry as unknown as { value: number }).value);
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await watchShifts(page);
   await page.goto('/account');
   await expect(page.getByText(say(language, 'Whatsapp us', 'راسلنا على واتساب'))).toBeVisible();
   expect(bodies).toEqual([{ language, secret: expect.any(String) }]);
   const [asked, screenAt] = await askedAndAttached(page, 'get_config');
   expect(asked).toBeLessThan(screenAt);
   // The contact rows came with the first drawing of the list: nothing below them moved.
-  expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+  expect(await shiftSince(page, 0)).toBe(0);
 });
 
 test('a screen opened by its address preloads its own chunks, not those of home', async ({
