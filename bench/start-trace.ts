@@ -5,12 +5,16 @@
 // own work (style, layout, parsing). One load: a tool to find what to cut, not a figure to
 // compare between runs (bench:start gives medians).
 //   npm run bench:trace -- [--app-dir DIR/browser] [--path home/products] [--phone low]
-//   EVENTS=1 adds the trace's events inside each task; FILES=1 sums by source file.
+//   EVENTS=1 adds the trace's events inside each task; FILES=1 sums by source file; INCLUSIVE=1
+//   counts a function's callees in its time (what a call costs, not where the time ends up);
+//   TREE=ms prints each task's call tree down to calls of that many ms, a call that merely
+//   hands on (nearly all its time in one callee) folded into that callee.
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { NO_CHROMIUM, findChromium } from '../scripts/chromium.mjs';
 import { startServer } from './server-process.js';
 import { appBuild } from './start/builds.js';
+import { calibrated } from './start/cpu-index.js';
 import { LOW_PHONE, MID_PHONE, PHONE_SCREEN, throttle } from './start/phone.js';
 import { selfSignedCertificate } from './start/tls.js';
 import { existsSync, readFileSync } from 'node:fs';
@@ -37,7 +41,7 @@ const { values } = parseArgs({
     phone: { type: 'string', default: 'mid' },
   },
 });
-const phone = values.phone === 'low' ? LOW_PHONE : MID_PHONE;
+const chosen = values.phone === 'low' ? LOW_PHONE : MID_PHONE;
 const chromePath = findChromium();
 if (!chromePath) {
   console.error(NO_CHROMIUM);
@@ -59,6 +63,8 @@ const browser = await chromium.launch({
 interface Profile {
   nodes: {
     id: number;
+    parent?: number;
+    children?: number[];
     callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   }[];
   samples: number[];
@@ -93,18 +99,63 @@ function original(url: string, line: number, column: number): string {
 
 function selfTimes(profile: Profile, from: number, to: number): [string, number][] {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  const nameOf = (id: number) => {
+    const frame = byId.get(id)!.callFrame;
+    return frame.url
+      ? original(frame.url, frame.lineNumber, frame.columnNumber)
+      : `(${frame.functionName || 'program'})`;
+  };
+  const inclusive = !!process.env['INCLUSIVE'];
   const totals = new Map<string, number>();
   let ts = profile.startTime;
   for (let i = 0; i < profile.samples.length; i++) {
     ts += profile.timeDeltas[i];
     if (ts < from || ts >= to) continue;
-    const frame = byId.get(profile.samples[i])!.callFrame;
-    const name = frame.url
-      ? original(frame.url, frame.lineNumber, frame.columnNumber)
-      : `(${frame.functionName || 'program'})`;
-    totals.set(name, (totals.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+    const names = new Set<string>();
+    for (
+      let id: number | undefined = profile.samples[i];
+      id !== undefined;
+      id = inclusive ? parents.get(id) : undefined
+    )
+      names.add(nameOf(id));
+    for (const name of names)
+      totals.set(name, (totals.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
   }
   return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+function printTree(profile: Profile, from: number, to: number, threshold: number): void {
+  const times = new Map<number, number>();
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  let ts = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    ts += profile.timeDeltas[i];
+    if (ts < from || ts >= to) continue;
+    for (let id: number | undefined = profile.samples[i]; id !== undefined; id = parents.get(id))
+      times.set(id, (times.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+  }
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const big = (id: number) =>
+    (byId.get(id)!.children ?? []).filter((c) => (times.get(c) ?? 0) >= threshold * 1000);
+  const walk = (id: number, depth: number): void => {
+    const us = times.get(id) ?? 0;
+    const children = big(id);
+    const handsOn = children.length === 1 && (times.get(children[0]) ?? 0) >= us * 0.95;
+    if (!handsOn) {
+      const frame = byId.get(id)!.callFrame;
+      const name = frame.url
+        ? original(frame.url, frame.lineNumber, frame.columnNumber)
+        : `(${frame.functionName || 'program'})`;
+      console.log(`${'  '.repeat(depth)}${(us / 1000).toFixed(1).padStart(6)} ms  ${name}`);
+    }
+    for (const child of children) walk(child, handsOn ? depth : depth + 1);
+  };
+  walk(profile.nodes[0].id, 1);
 }
 
 function report(events: TraceEvent[], profile: Profile): void {
@@ -125,6 +176,7 @@ function report(events: TraceEvent[], profile: Profile): void {
     const self = selfTimes(profile, task.ts, end);
     for (const [name, us] of self.slice(0, Number(process.env['TOP'] ?? 12)))
       console.log(`    ${(us / 1000).toFixed(1).padStart(6)} ms  ${name}`);
+    if (process.env['TREE']) printTree(profile, task.ts, end, Number(process.env['TREE']));
     if (process.env['EVENTS'])
       for (const e of inside) {
         const data = e.args?.data ?? {};
@@ -143,8 +195,14 @@ function report(events: TraceEvent[], profile: Profile): void {
   }
 }
 
+// Set by the phone's benchmark index, as bench:start sets it, so that its tasks are the same.
+let phone = chosen;
+
 async function run(): Promise<void> {
   try {
+    const met = await calibrated(browser, chosen);
+    phone = met;
+    console.log(`CPU ${met.cpu.toFixed(1)}× slower, benchmark index ${met.met.toFixed(0)}`);
     const context = await browser.newContext({ ...PHONE_SCREEN, serviceWorkers: 'allow' });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -33,7 +33,7 @@ import {
 } from '../catalogue.records';
 import { CATALOGUE_TEXTS } from '../catalogue.texts';
 import { SectionTitleComponent } from './section-title.component';
-import { FamilyCardComponent } from '../family-card/family-card.component';
+import { HomeFamiliesComponent } from './home-families.component';
 import { HOME_TEXTS } from './home.texts';
 import { ask } from '../../core/backend/ask';
 import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
@@ -75,7 +75,7 @@ const NOTIFICATION_STYLE =
     SearchBarComponent,
     PictureComponent,
     LoadFailedComponent,
-    FamilyCardComponent,
+    HomeFamiliesComponent,
     SectionTitleComponent,
     TabBarComponent,
     SayPipe,
