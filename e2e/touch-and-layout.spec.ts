@@ -34,7 +34,11 @@ test('small controls have touch areas of at least 44 x 44 px', async ({ page, la
   await page.goto('/home');
   const home = page.locator('app-home');
   await expect(home.locator('.menu').first()).toBeVisible();
-  expect(await reachable(home.locator('app-search-bar ion-button'))).toBe(true);
+  expect(
+    await reachable(
+      home.locator('app-search-bar').getByRole('button', { name: say(language, 'Search', 'بحث') }),
+    ),
+  ).toBe(true);
   const viewAll = home.getByRole('button', { name: say(language, 'View All', 'مشاهدة الكل') });
   expect(await reachable(viewAll.first())).toBe(true);
 

@@ -8,7 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 import { closeOutline } from '../../core/icons/close-outline';
 import { searchOutline } from '../../core/icons/search-outline';
@@ -55,15 +54,14 @@ export interface SearchFilter {
         (input)="filters().search = field.value"
         (keyup.enter)="run()"
       />
-      <ion-button
-        class="touch"
-        fill="clear"
-        size="small"
+      <button
+        type="button"
+        class="magnifier touch"
         [attr.aria-label]="texts.search | say"
         (click)="run()"
       >
-        <app-svg-icon slot="icon-only" [src]="icons.search" />
-      </ion-button>
+        <app-svg-icon [src]="icons.search" />
+      </button>
     </div>
     @if (showRecent()) {
       <!-- A press here keeps the focus in the field, so the list stays until the tap lands. -->
@@ -131,13 +129,28 @@ export interface SearchFilter {
       outline: 3px solid var(--app-focus-ring);
       outline-offset: 2px;
     }
-    /* Room for the magnifier's touch area beside the text. */
-    ion-button {
-      margin-inline-start: 8px;
+    /* A small clear icon button as Ionic draws one, without its component: on every screen with
+       a search it was a good part of the screen's first drawing (a shadow root, a ripple). Room
+       beside the text for its touch area. */
+    .magnifier {
+      flex: none;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 28px;
+      height: 28px;
+      margin-block: 4px;
+      margin-inline: 8px 2px;
+      padding: 0;
+      border: 0;
+      border-radius: 4px;
+      background: transparent;
+      color: var(--ion-color-primary);
+      font-size: 16px;
+      cursor: pointer;
     }
-    /* The size ion-button gives an icon of its own in a small button. */
-    ion-button app-svg-icon {
-      font-size: clamp(13px, 1.23125em, 40.385px);
+    .magnifier:active {
+      background: rgba(var(--ion-color-primary-rgb), 0.12);
     }
     /* A plain field: the start screens draw it without a component of its own. */
     input {
@@ -228,7 +241,7 @@ export interface SearchFilter {
     '(focusout)': 'leave($event)',
     '(keydown.escape)': 'focused.set(false)',
   },
-  imports: [IonButton, SvgIconComponent, SayPipe],
+  imports: [SvgIconComponent, SayPipe],
 })
 export class SearchBarComponent {
   readonly filters = input.required<SearchFilter>();
