@@ -255,7 +255,7 @@ test('at 200 % zoom every control of home, a product list, the cart and a form s
       const width = document.documentElement.clientWidth;
       const controls = root.querySelectorAll('button, a, input, ion-button, ion-select, ion-input');
       return [...controls]
-        .filter((control) => !control.closest('swiper-container, .chips, app-year-chips'))
+        .filter((control) => !control.closest('.carousel, .chips, app-year-chips'))
         .map((control) => ({ control, box: control.getBoundingClientRect() }))
         .filter(({ box }) => box.width > 0 && (box.left < -1 || box.right > width + 1))
         .map(({ control, box }) => `${control.outerHTML.slice(0, 60)} at ${box.left}–${box.right}`);

@@ -98,7 +98,7 @@ test('one unbroken long name wraps inside its card and keeps every button on the
       const box = element.getBoundingClientRect();
       if (box.width > 0 && (box.left < -1 || box.right > screenWidth + 1)) {
         // The brands carousel shows its slides partly by design; only its own row counts.
-        if (!element.closest('swiper-slide')) out.push(element.tagName);
+        if (!element.closest('.carousel-track > *')) out.push(element.tagName);
       }
     }
     return out;

@@ -155,7 +155,7 @@ test('a 600-letter word in the names of menus, families and brands wraps on home
     const boxes: DOMRect[] = [];
     const walker = document.createTreeWalker(home, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.parentElement?.closest('swiper-container')) continue;
+      if (node.parentElement?.closest('.carousel')) continue;
       if (node instanceof Element) boxes.push(node.getBoundingClientRect());
       else {
         const range = document.createRange();

@@ -202,12 +202,11 @@ test("home's carousels stop turning while another screen covers home, and turn a
 }) => {
   await page.goto('/');
   await scrollHomeToEnd(page);
+  // A turning carousel is not announced (aria-live off); a still one is.
   const running = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('app-home swiper-container')].map(
-        (element) =>
-          (element as HTMLElement & { swiper?: { autoplay?: { running: boolean } } }).swiper
-            ?.autoplay?.running ?? null,
+      [...document.querySelectorAll('app-home .carousel-track')].map(
+        (track) => track.getAttribute('aria-live') === 'off',
       ),
     );
   await expect.poll(running).toEqual([true, true]);

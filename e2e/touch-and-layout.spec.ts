@@ -101,7 +101,7 @@ test('at the end of home nothing tappable lies under the Snapchat button', async
   await page.goto('/home');
   const home = page.locator('app-home');
   await scrollHomeToEnd(page);
-  await expect(home.locator('swiper-container.brands swiper-slide').first()).toBeVisible();
+  await expect(home.locator('.brands .carousel-track > *').first()).toBeVisible();
   await home
     .locator('ion-content')
     .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>

@@ -1,7 +1,7 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   OnInit,
@@ -39,10 +39,11 @@ import { ask } from '../../core/backend/ask';
 import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 import { markHomeDrawn } from '../../core/shell/worker-start';
+import type { Carousel, CarouselSettings } from '../../ui/carousel/carousel';
 
-/** Swiper, loaded on the first carousel's set-up (see home-swiper.ts). */
-let swiper: Promise<typeof import('./home-swiper')> | undefined;
-const loadSwiper = () => (swiper ??= import('./home-swiper'));
+/** The carousels' code, loaded once home has drawn its data (the first slide shows without it). */
+let carouselCode: Promise<typeof import('../../ui/carousel/carousel')> | undefined;
+const loadCarousel = () => (carouselCode ??= import('../../ui/carousel/carousel'));
 
 interface HomeData {
   slides?: { id?: unknown; pic?: string }[];
@@ -50,15 +51,6 @@ interface HomeData {
   families?: Family[];
   brands?: Brand[];
 }
-
-type SwiperElement = HTMLElement & {
-  initialize(): void;
-  swiper?: { autoplay?: { running: boolean; start(): void; stop(): void } };
-};
-
-/** The carousel's spoken-change region, kept out of sight inside its shadow root. */
-const NOTIFICATION_STYLE =
-  '.swiper .swiper-notification{position:absolute;left:0;top:0;opacity:0;pointer-events:none;z-index:-1000}';
 
 @Component({
   selector: 'app-home',
@@ -81,7 +73,6 @@ const NOTIFICATION_STYLE =
     SayPipe,
     NamePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage extends Screen implements OnInit {
   private readonly dataSignal = signal<HomeData>({});
@@ -123,14 +114,23 @@ export class HomePage extends Screen implements OnInit {
   readonly texts = { ...CATALOGUE_TEXTS, ...HOME_TEXTS };
 
   private readonly injector = inject(Injector);
-  private readonly carousels = new Set<SwiperElement>();
+  private readonly carousels = new Set<Carousel>();
   private hidden = false;
+  private destroyed = false;
 
-  @ViewChild('slidesCarousel') set slidesCarousel(ref: ElementRef<SwiperElement> | undefined) {
-    this.startCarousel(ref, this.platinium, (parts) => parts.SLIDES_MODULES);
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      for (const carousel of this.carousels) carousel.destroy();
+    });
   }
-  @ViewChild('brandsCarousel') set brandsCarousel(ref: ElementRef<SwiperElement> | undefined) {
-    this.startCarousel(ref, this.brand_slider, (parts) => parts.BRANDS_MODULES);
+
+  @ViewChild('slidesCarousel') set slidesCarousel(ref: ElementRef<HTMLElement> | undefined) {
+    this.startCarousel(ref, this.platinium);
+  }
+  @ViewChild('brandsCarousel') set brandsCarousel(ref: ElementRef<HTMLElement> | undefined) {
+    this.startCarousel(ref, this.brand_slider);
   }
 
   async ngOnInit(): Promise<void> {
@@ -143,12 +143,12 @@ export class HomePage extends Screen implements OnInit {
   /** Hidden under another screen, the carousels stop turning (and asking for frames). */
   ionViewDidLeave(): void {
     this.hidden = true;
-    for (const carousel of this.carousels) carousel.swiper?.autoplay?.stop();
+    for (const carousel of this.carousels) carousel.pause(true);
   }
 
   ionViewWillEnter(): void {
     this.hidden = false;
-    for (const carousel of this.carousels) carousel.swiper?.autoplay?.start();
+    for (const carousel of this.carousels) carousel.pause(false);
   }
 
   /** One call loads everything the screen shows; nothing is reloaded on return. */
@@ -206,33 +206,27 @@ export class HomePage extends Screen implements OnInit {
     return (this.data[key] ?? []) as NonNullable<HomeData[K]>;
   }
 
+  /** The label of the dot that turns the slides carousel to slide `index` (from 0). */
+  goToSlide(index: number): string {
+    return pick(HOME_TEXTS.goToSlide, this.language).replace('{{index}}', String(index + 1));
+  }
+
   private startCarousel(
-    ref: ElementRef<SwiperElement> | undefined,
-    params: object,
-    modules: (parts: typeof import('./home-swiper')) => unknown[],
+    ref: ElementRef<HTMLElement> | undefined,
+    settings: CarouselSettings,
   ): void {
     const element = ref?.nativeElement;
     if (!element || element.dataset['started']) return;
     element.dataset['started'] = 'yes';
-    // The carousel's own announcements, in the display language.
-    const a11y = { paginationBulletMessage: pick(HOME_TEXTS.goToSlide, this.language) };
-    // Swiper's code and its set-up (which measures and copies every slide) come once the frame
-    // that shows home's data has been painted, in tasks of their own: the first slide is in
-    // view before them.
+    // The carousel's code comes once the frame that shows home's data has been painted, in a
+    // task of its own: the first slide is in view before it.
     requestAnimationFrame(() =>
       setTimeout(async () => {
-        const parts = await loadSwiper();
-        // Swiper's code runs in the task that loads it; the set-up gets a task of its own.
-        await new Promise((resolve) => setTimeout(resolve));
-        parts.registerSwiper();
-        Object.assign(element, params, {
-          modules: modules(parts),
-          a11y,
-          injectStyles: [NOTIFICATION_STYLE],
-        });
-        element.initialize();
-        this.carousels.add(element);
-        if (this.hidden) element.swiper?.autoplay?.stop();
+        const { Carousel } = await loadCarousel();
+        if (this.destroyed) return;
+        const carousel = new Carousel(element, settings);
+        this.carousels.add(carousel);
+        if (this.hidden) carousel.pause(true);
       }),
     );
   }

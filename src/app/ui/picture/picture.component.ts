@@ -104,7 +104,7 @@ export class PictureComponent {
     // none slides in blank. Watched once laid out: before that every picture sits at the top.
     let watched: Element = host;
     afterNextRender(() => {
-      watched = host.closest('swiper-container') ?? host;
+      watched = host.closest('.carousel') ?? host;
       viewport.watch(watched, near);
     });
     inject(DestroyRef).onDestroy(() => viewport.forget(watched, near));
