@@ -296,7 +296,7 @@ test('the Snapchat button sits at the bottom corner where a line starts, on no b
   else expect(Math.round(box.x)).toBe(10);
   const covered = await home.evaluate(
     (root, [x, y, w, h]) => {
-      const buttons = [...root.querySelectorAll('app-section-title ion-button')];
+      const buttons = [...root.querySelectorAll('app-section-title button')];
       if (buttons.length === 0) throw new Error('no "View All" button on home');
       return buttons.some((button) => {
         const b = button.getBoundingClientRect();
