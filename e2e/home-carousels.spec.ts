@@ -67,3 +67,26 @@ test('the offers turn on their own, to a slide by its dot, and endlessly either 
   await page.waitForTimeout(4500);
   expect(await slideInView(offers)).toBe('1 / 4');
 });
+
+test('home shown again shows the offer its dots mark', async ({ page, language }) => {
+  await page.goto('/home');
+  const home = page.locator('app-home');
+  const offers = page.getByRole('region', { name: say(language, 'Offers', 'العروض') });
+  // The slide in view and the dot marked current, as slide numbers.
+  const shownAndMarked = async () => [
+    (await slideInView(offers))?.split(' / ')[0],
+    (await offers.locator('.carousel-dot[aria-current="true"]').getAttribute('aria-label'))?.match(
+      /\d+/,
+    )?.[0],
+  ];
+  await expect.poll(shownAndMarked).toEqual(['1', '1']);
+  await home
+    .getByRole('button', { name: say(language, 'View All', 'مشاهدة الكل') })
+    .first()
+    .click();
+  await expect(home).toHaveClass(/ion-page-hidden/);
+  await page.goBack();
+  await expect(home).not.toHaveClass(/ion-page-hidden/);
+  const [shown, marked] = await shownAndMarked();
+  expect(shown).toBe(marked);
+});

@@ -61,6 +61,7 @@ export class Carousel {
   private restTimer: ReturnType<typeof setTimeout> | undefined;
   private turnTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly observer: MutationObserver;
+  private resized: ResizeObserver | undefined;
   private readonly stop = new AbortController();
 
   constructor(
@@ -99,8 +100,9 @@ export class Carousel {
       },
       { signal },
     );
+    // Let go anywhere: the mouse may leave the row before its button comes up.
     for (const name of ['pointerup', 'pointercancel'])
-      track.addEventListener(name, () => this.hold(false), { signal });
+      window.addEventListener(name, () => this.hold(false), { signal });
     // The keyboard's focus stops it; a tap on a dot or a slide focuses without a ring, and
     // the carousel turns on after it as after a swipe.
     host.addEventListener(
@@ -120,8 +122,12 @@ export class Carousel {
       if (this.slides().length !== this.placed) this.place(0);
     });
     this.observer.observe(track, { childList: true });
-    // A turned phone: the slide in view stays in view at its new width.
-    window.addEventListener('resize', () => this.setSlot(this.slotOf(this.current)), { signal });
+    // A turned phone, or the screen shown again (a hidden screen's row has no width and loses
+    // its scroll): the current slide back in view at the row's width.
+    if (typeof ResizeObserver === 'function') {
+      this.resized = new ResizeObserver(() => this.setSlot(this.slotOf(this.current)));
+      this.resized.observe(track);
+    }
     this.place(0);
   }
 
@@ -150,6 +156,7 @@ export class Carousel {
   destroy(): void {
     this.stop.abort();
     this.observer.disconnect();
+    this.resized?.disconnect();
     cancelAnimationFrame(this.animation);
     clearTimeout(this.restTimer);
     clearTimeout(this.turnTimer);
@@ -162,7 +169,14 @@ export class Carousel {
   }
 
   private hold(held: boolean): void {
+    if (held === this.held) return;
     this.held = held;
+    // A finger on the row takes it from a turn under way.
+    if (held && this.animation) {
+      cancelAnimationFrame(this.animation);
+      this.animation = 0;
+      this.track.classList.remove('carousel-turning');
+    }
     this.changed();
   }
 
@@ -211,7 +225,7 @@ export class Carousel {
   }
 
   private setSlot(slot: number, { width, sign } = this.measure()): void {
-    this.track.scrollLeft = sign * slot * width;
+    if (width) this.track.scrollLeft = sign * slot * width;
   }
 
   /** Slide `current` first in view at its slot, the others in a ring around it. */
@@ -246,6 +260,9 @@ export class Carousel {
 
   private scrolled(): void {
     if (this.animation) return;
+    // The shopper's scroll: the next turn comes a whole delay after it has come to rest.
+    clearTimeout(this.turnTimer);
+    this.turnTimer = undefined;
     clearTimeout(this.restTimer);
     this.restTimer = setTimeout(() => this.rest(), REST_MS);
   }
@@ -253,7 +270,8 @@ export class Carousel {
   /** The row has come to rest: the slide first in view is the current one, placed anew. */
   private rest(): void {
     const count = this.slides().length;
-    if (!count) return;
+    // A hidden row (its screen covered) has no place to read.
+    if (!count || !this.measure().width) return;
     const { slots } = slotsFor(
       count,
       this.current,
