@@ -8,7 +8,7 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
   selector: 'app-section-title',
   template: `
     <h2>{{ title() | say }}</h2>
-    <button type="button" class="view-all touch" (click)="viewAll.emit()">
+    <button type="button" class="outline-button view-all touch" (click)="viewAll.emit()">
       {{ texts.viewAll | say }}
     </button>
   `,
@@ -25,28 +25,12 @@ import { CATALOGUE_TEXTS } from '../catalogue.texts';
       font-weight: 700;
       margin: 12px 0;
     }
-    /* Ionic's small outlined button as it draws it (measured), without its component: home
-       draws three, each a shadow root and a ripple in the start's longest tasks. */
+    /* The small size of the outlined button (global.scss): three of them on home. */
     .view-all {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
       min-height: 2.1em;
-      margin: 4px 2px;
       padding: 4px 0.9em;
-      border: 2px solid var(--ion-color-primary);
-      border-radius: 4px;
-      background: transparent;
-      color: var(--ion-color-primary);
-      font-family: inherit;
       font-size: 13px;
-      font-weight: 500;
       line-height: 13px;
-      letter-spacing: 0.06em;
-      cursor: pointer;
-    }
-    .view-all:active {
-      background: rgba(var(--ion-color-primary-rgb), 0.16);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,7 +12,9 @@ import { LOAD_FAILED_TEXTS } from './load-failed.texts';
   selector: 'app-load-failed',
   template: `
     <p class="title">{{ texts.title | say }}</p>
-    <button type="button" class="retry" (click)="retry.emit()">{{ texts.retry | say }}</button>
+    <button type="button" class="outline-button retry" (click)="retry.emit()">
+      {{ texts.retry | say }}
+    </button>
   `,
   styles: `
     :host {
@@ -28,28 +30,12 @@ import { LOAD_FAILED_TEXTS } from './load-failed.texts';
       font-size: 18px;
       font-weight: 600;
     }
-    /* Ionic's outlined button as it draws one (measured), without its component: home shows
-       this, so the component's code would be in every start for a failure's sake. */
+    /* The outlined button (global.scss), at the touch height. */
     .retry {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
       min-height: 44px;
-      margin: 4px 2px;
       padding: 8px 1.1em;
-      border: 2px solid var(--ion-color-primary);
-      border-radius: 4px;
-      background: transparent;
-      color: var(--ion-color-primary);
-      font-family: inherit;
       font-size: 14px;
-      font-weight: 500;
       line-height: 14px;
-      letter-spacing: 0.06em;
-      cursor: pointer;
-    }
-    .retry:active {
-      background: rgba(var(--ion-color-primary-rgb), 0.16);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
