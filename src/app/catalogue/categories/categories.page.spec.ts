@@ -77,7 +77,7 @@ describe('categories screen, drawn', () => {
     const screen: HTMLElement = fixture.nativeElement;
     const headings = () =>
       [...screen.querySelectorAll('section.menu h2')].map((heading) => heading.textContent?.trim());
-    const retry = () => screen.querySelector<HTMLElement>('app-load-failed ion-button');
+    const retry = () => screen.querySelector<HTMLElement>('app-load-failed button');
     await vi.waitFor(() => expect(retry()).not.toBeNull());
     // The tap's own pass is over before the answer comes, as with a real backend.
     retry()!.click();
