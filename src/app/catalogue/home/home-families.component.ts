@@ -1,14 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  afterEveryRender,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { drawnInSteps } from '../../ui/drawn-in-steps';
 import type { Family } from '../catalogue.records';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 
@@ -47,22 +38,6 @@ export class HomeFamiliesComponent {
   readonly backendUrl = input.required<string>();
   readonly choose = output<Family>();
 
-  private readonly drawn = signal(ROW);
+  private readonly drawn = drawnInSteps(() => this.families().length, ROW, ROW);
   readonly shown = computed(() => this.families().slice(0, this.drawn()));
-
-  private stepping = false;
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    // The next row in a task after the render that drew the last one.
-    afterEveryRender(() => {
-      if (this.stepping || this.drawn() >= this.families().length) return;
-      this.stepping = true;
-      setTimeout(() => {
-        this.stepping = false;
-        if (!this.destroyed) this.drawn.update((n) => n + ROW);
-      });
-    });
-  }
 }

@@ -279,11 +279,11 @@ export class Carousel {
       this.settings.loop,
     );
     const index = slots.indexOf(Math.min(Math.round(this.slot()), count - 1));
-    this.place(index < 0 ? this.current : index);
-    // The next automatic turn a whole delay after this one, also after a swipe.
+    // The next automatic turn a whole delay after this one, also after a swipe: placing the
+    // slides plans it anew.
     clearTimeout(this.turnTimer);
     this.turnTimer = undefined;
-    this.changed();
+    this.place(index < 0 ? this.current : index);
   }
 
   private planTurn(): void {

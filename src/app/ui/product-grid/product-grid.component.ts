@@ -1,16 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  afterEveryRender,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import type { Language } from '../../core/language';
 import type { ListPager } from '../../core/screen-kit/list-pager';
+import { drawnInSteps } from '../drawn-in-steps';
 import { ListEndComponent } from '../list-end/list-end.component';
 import { LoadFailedComponent } from '../load-failed/load-failed.component';
 import type { CardProduct, HeartState } from '../product-card/product-card.component';
@@ -114,12 +105,6 @@ export class ProductGridComponent<T extends CardProduct> {
   /** The end-of-list loader asks for the next page. */
   readonly more = output<void>();
 
-  /**
-   * How many cards are drawn. A screenful of the first cards, and a list that shrank, are drawn
-   * at once; the rest, and a page appended to the list, a part a task, so that no task of the
-   * start or of the scroll is the whole page's cards.
-   */
-  private readonly drawn = signal(0);
   private readonly cards = computed(
     () => {
       // The rows grow in place: their signal says when, and the array stays the same one.
@@ -128,6 +113,12 @@ export class ProductGridComponent<T extends CardProduct> {
     },
     { equal: () => false },
   );
+  /**
+   * How many cards are drawn. A screenful of the first cards, and a list that shrank, are drawn
+   * at once; the rest, and a page appended to the list, a part a task, so that no task of the
+   * start or of the scroll is the whole page's cards.
+   */
+  private readonly drawn = drawnInSteps(() => this.cards().length, FIRST, PART);
   /** The parts drawn last: a part whose cards are the same keeps its array. */
   private drawnParts: (readonly T[])[] = [];
   readonly parts = computed(() => {
@@ -136,28 +127,4 @@ export class ProductGridComponent<T extends CardProduct> {
     return this.drawnParts;
   });
   readonly allDrawn = computed(() => this.drawn() >= this.cards().length);
-  private drawing = false;
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    // After each render: a screenful of the first cards, or fewer cards, drawn in the same pass;
-    // the next part in a task of its own. Not in an animation frame: the browser would then hold
-    // each frame of the scroll for the main thread's part in it.
-    afterEveryRender(() => {
-      const total = this.cards().length;
-      const drawn = this.drawn();
-      if (total <= drawn) {
-        if (drawn !== total) this.drawn.set(total);
-      } else if (drawn === 0) {
-        this.drawn.set(Math.min(total, FIRST));
-      } else if (!this.drawing) {
-        this.drawing = true;
-        setTimeout(() => {
-          this.drawing = false;
-          if (!this.destroyed) this.drawn.update((n) => Math.min(this.cards().length, n + PART));
-        });
-      }
-    });
-  }
 }
