@@ -1,13 +1,21 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
+  Injector,
   inject,
   isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
@@ -20,6 +28,8 @@ import { routes } from './app.routes';
 import { CHANGE_CHECKS } from './change-checks';
 import { SETTINGS, Settings, keepSettingsThroughWorker } from './core/state/settings';
 import { workerRegistration } from './core/shell/worker-start';
+import { inNextTask } from './core/shell/next-task';
+import { startShell } from './core/shell/start-shell';
 
 export function appConfig(settings: Settings): ApplicationConfig {
   const worker = !isDevMode() && !Capacitor.isNativePlatform();
@@ -29,7 +39,24 @@ export function appConfig(settings: Settings): ApplicationConfig {
       // Zoneless: events and signals mark views; what a template reads after an await is a
       // signal.
       provideZonelessChangeDetection(),
-      provideRouter(routes, withNavigationErrorHandler(screenLoadFailed)),
+      // The first navigation starts in a task after the root view is made: each is a long task
+      // on a phone, and one task of both their lengths.
+      provideRouter(
+        routes,
+        withNavigationErrorHandler(screenLoadFailed),
+        withDisabledInitialNavigation(),
+      ),
+      {
+        provide: APP_BOOTSTRAP_LISTENER,
+        multi: true,
+        useFactory: () => {
+          const router = inject(Router);
+          return () => {
+            startShell.liftAfterFirstScreen(router);
+            void inNextTask(null).then(() => router.initialNavigation());
+          };
+        },
+      },
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonic({ innerHTMLTemplatesEnabled: false }),
       HISTORY_NAV_CONTROLLER,
@@ -45,10 +72,14 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideAppInitializer(() => {
         if (worker) keepSettingsThroughWorker(window);
       }),
-      // The central service exists before the root view; the stored language and theme are
-      // applied before the first screen is made, so a start in Arabic is drawn right to left
-      // from its first frame (Ionic's pieces read the direction when they are made).
-      provideAppInitializer(() => inject(Helper).initiateEnvironment()),
+      // The central service exists before the root view (made in a task after the injectors':
+      // each is a long task on a phone); the stored language and theme are applied before the
+      // first screen is made, so a start in Arabic is drawn right to left from its first frame
+      // (Ionic's pieces read the direction when they are made).
+      provideAppInitializer(() => {
+        const injector = inject(Injector);
+        return inNextTask(null).then(() => injector.get(Helper).initiateEnvironment());
+      }),
       ...CHANGE_CHECKS,
     ],
   };

@@ -39,6 +39,7 @@ import { ask } from '../../core/backend/ask';
 import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
 import { markHomeDrawn } from '../../core/shell/worker-start';
+import { madeAfterStart } from '../../core/shell/start-shell';
 import type { Carousel, CarouselSettings } from '../../ui/carousel/carousel';
 
 /** The carousels' code, loaded once home has drawn its data (the first slide shows without it). */
@@ -112,6 +113,7 @@ export class HomePage extends Screen implements OnInit {
   };
 
   readonly texts = { ...CATALOGUE_TEXTS, ...HOME_TEXTS };
+  readonly made = madeAfterStart();
 
   private readonly injector = inject(Injector);
   private readonly carousels = new Set<Carousel>();

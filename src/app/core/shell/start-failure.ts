@@ -44,6 +44,8 @@ function showStartupFailure(page: Document, retry: () => void): HTMLElement {
   button.addEventListener('click', retry);
   box.appendChild(button);
   page.querySelector('app-root')?.remove();
+  // The page's splash too: it would cover the message.
+  page.querySelector('.start-shell')?.remove();
   page.body.appendChild(box);
   return box;
 }

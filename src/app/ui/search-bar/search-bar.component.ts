@@ -17,6 +17,7 @@ import { SayPipe } from '../say.pipe';
 import { RecentSearches } from './recent-searches';
 import { SEARCH_BAR_TEXTS } from './search-bar.texts';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { madeAfterStart } from '../../core/shell/start-shell';
 
 /** The record a search field edits: its `search` text. */
 export interface SearchFilter {
@@ -31,75 +32,77 @@ export interface SearchFilter {
 @Component({
   selector: 'app-search-bar',
   template: `
-    @if (showLogo()) {
-      <img
-        class="logo"
-        src="assets/logo2.png"
-        width="137"
-        height="38"
-        [alt]="texts.storeName | say"
-      />
-    }
-    <div class="field">
-      <input
-        #field
-        dir="auto"
-        type="search"
-        inputmode="search"
-        enterkeyhint="search"
-        autocomplete="off"
-        [placeholder]="texts.searchPlaceholder | say"
-        [attr.aria-label]="texts.searchPlaceholder | say"
-        [value]="filters().search"
-        (input)="filters().search = field.value"
-        (keyup.enter)="run()"
-      />
-      <button
-        type="button"
-        class="magnifier touch"
-        [attr.aria-label]="texts.search | say"
-        (click)="run()"
-      >
-        <app-svg-icon [src]="icons.search" />
-      </button>
-    </div>
-    @if (showRecent()) {
-      <!-- A press here keeps the focus in the field, so the list stays until the tap lands. -->
-      <section
-        class="recent"
-        [attr.aria-label]="texts.recent | say"
-        (mousedown)="keepFocus($event)"
-      >
-        <div class="recent-head">
-          <h2>{{ texts.recent | say }}</h2>
-          <button
-            type="button"
-            class="clear"
-            [attr.aria-label]="texts.clearAll | say"
-            (click)="clearRecent()"
-          >
-            {{ texts.clear | say }}
-          </button>
-        </div>
-        <ul>
-          @for (text of recent.list(); track text) {
-            <li>
-              <button type="button" class="again" (click)="runRecent(text)">
-                <app-svg-icon [src]="icons.time" />
-                <bdi>{{ text }}</bdi>
-              </button>
-              <button
-                type="button"
-                class="forget"
-                [attr.aria-label]="removeLabel(text)"
-                (click)="forgetRecent(text)"
-              >
-                <app-svg-icon [src]="icons.close" />
-              </button>
-            </li>
-          }
-        </ul>
-      </section>
+    @if (made()) {
+      @if (showLogo()) {
+        <img
+          class="logo"
+          src="assets/logo2.png"
+          width="137"
+          height="38"
+          [alt]="texts.storeName | say"
+        />
+      }
+      <div class="field">
+        <input
+          #field
+          dir="auto"
+          type="search"
+          inputmode="search"
+          enterkeyhint="search"
+          autocomplete="off"
+          [placeholder]="texts.searchPlaceholder | say"
+          [attr.aria-label]="texts.searchPlaceholder | say"
+          [value]="filters().search"
+          (input)="filters().search = field.value"
+          (keyup.enter)="run()"
+        />
+        <button
+          type="button"
+          class="magnifier touch"
+          [attr.aria-label]="texts.search | say"
+          (click)="run()"
+        >
+          <app-svg-icon [src]="icons.search" />
+        </button>
+      </div>
+      @if (showRecent()) {
+        <!-- A press here keeps the focus in the field, so the list stays until the tap lands. -->
+        <section
+          class="recent"
+          [attr.aria-label]="texts.recent | say"
+          (mousedown)="keepFocus($event)"
+        >
+          <div class="recent-head">
+            <h2>{{ texts.recent | say }}</h2>
+            <button
+              type="button"
+              class="clear"
+              [attr.aria-label]="texts.clearAll | say"
+              (click)="clearRecent()"
+            >
+              {{ texts.clear | say }}
+            </button>
+          </div>
+          <ul>
+            @for (text of recent.list(); track text) {
+              <li>
+                <button type="button" class="again" (click)="runRecent(text)">
+                  <app-svg-icon [src]="icons.time" />
+                  <bdi>{{ text }}</bdi>
+                </button>
+                <button
+                  type="button"
+                  class="forget"
+                  [attr.aria-label]="removeLabel(text)"
+                  (click)="forgetRecent(text)"
+                >
+                  <app-svg-icon [src]="icons.close" />
+                </button>
+              </li>
+            }
+          </ul>
+        </section>
+      }
     }
   `,
   styles: `
@@ -260,6 +263,8 @@ export class SearchBarComponent {
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
 
   readonly icons = { search: searchOutline, time: timeOutline, close: closeOutline };
+  /** At the start, a task after its screen. */
+  readonly made = madeAfterStart();
 
   /** The recent searches show while the field is focused and empty. */
   showRecent(): boolean {

@@ -10,6 +10,7 @@ import { Helper } from '../../helper';
 import { pick } from '../../language';
 import { TAB_BAR_TEXTS, cartItemCount, cartName } from './tab-bar.texts';
 import { DisplayLanguage } from '../../screen-kit/display-language';
+import { madeAfterStart } from '../start-shell';
 
 export type TabEntry = 'account' | 'items' | 'home' | 'categories' | 'cart';
 
@@ -68,6 +69,8 @@ export class TabBarComponent {
   readonly active = input<TabEntry | undefined>(undefined);
 
   readonly tabs = TABS;
+  /** At the start, a task after its screen. */
+  readonly made = madeAfterStart();
 
   text(entry: TabEntry | 'bar'): string {
     return pick(TAB_BAR_TEXTS[entry], this.language());

@@ -1,0 +1,91 @@
+import { ChangeDetectorRef, DestroyRef, type Signal, inject, signal } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  type Router,
+} from '@angular/router';
+import { inNextTask } from './next-task';
+
+/**
+ * The splash the page draws as it arrives (`.start-shell`, beside the app's root) stays over the
+ * app until its first screen is whole. Behind it the first screen's pieces are made a task apart
+ * (together they are one long task on a phone, during which a touch waits), and the shopper sees
+ * no screen half made. Once the splash is gone, pieces are made at once, as a screen is made.
+ */
+export class StartShell {
+  private readonly pending = new Set<symbol>();
+  private routed = false;
+  private lifted = false;
+
+  constructor(private readonly page: Document | undefined) {}
+
+  /**
+   * Whether the calling component's view is to be made: at once, or while the app starts, in a
+   * task after its screen's (and drawn in that task, so that each such piece is a task of its
+   * own). In a component's injection context.
+   */
+  madeAfterStart(): Signal<boolean> {
+    const made = signal(this.lifted || !this.splash());
+    if (made()) return made;
+    const view = inject(ChangeDetectorRef);
+    let destroyed = false;
+    inject(DestroyRef).onDestroy(() => (destroyed = true));
+    const part = Symbol();
+    this.pending.add(part);
+    void inNextTask(null).then(() => {
+      if (!destroyed) {
+        made.set(true);
+        view.detectChanges();
+      }
+      this.pending.delete(part);
+      this.liftWhenWhole();
+    });
+    return made;
+  }
+
+  /**
+   * The splash goes once the first navigation has made its screen (but for the pieces still to
+   * come) or has failed; a navigation cancelled for another (a redirect) leaves it to that one.
+   */
+  liftAfterFirstScreen(router: Router): void {
+    const events = router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd || event instanceof NavigationError) settle();
+      else if (event instanceof NavigationCancel || event instanceof NavigationSkipped)
+        void inNextTask(null).then(() => {
+          if (!router.currentNavigation()) settle();
+        });
+    });
+    const settle = () => {
+      events.unsubscribe();
+      this.routed = true;
+      this.liftWhenWhole();
+    };
+  }
+
+  /** The splash goes at once: the app cannot start, and says so in its place. */
+  lift(): void {
+    this.lifted = true;
+    this.splash()?.remove();
+  }
+
+  private splash(): Element | null {
+    return this.page?.querySelector('.start-shell') ?? null;
+  }
+
+  // In the frame after the last piece, behind the pieces' own first drawing (Ionic's elements
+  // draw themselves in an animation frame).
+  private liftWhenWhole(): void {
+    if (this.lifted || !this.routed || this.pending.size > 0) return;
+    this.lifted = true;
+    requestAnimationFrame(() => this.lift());
+  }
+}
+
+export const startShell = new StartShell(globalThis.document);
+
+/** `StartShell.madeAfterStart` of the page's own splash. */
+export function madeAfterStart(): Signal<boolean> {
+  return startShell.madeAfterStart();
+}
