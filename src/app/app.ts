@@ -6,11 +6,22 @@ import { Helper } from './core/helper';
 import { OfflineBannerComponent } from './core/shell/offline-banner/offline-banner.component';
 import { PhoneNavigation } from './core/shell/phone-navigation';
 import { SystemUi } from './core/platform/system-ui';
+import { madeAfterStart } from './core/shell/start-shell';
 
-/** The root view: one screen outlet, and the band that says the device is offline. */
+/**
+ * The root view: one screen outlet, and the band that says the device is offline (at the start,
+ * each a task after the root).
+ */
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-router-outlet /><app-offline-banner /></ion-app>',
+  template: `<ion-app>
+    @if (outletMade()) {
+      <ion-router-outlet />
+    }
+    @if (bannerMade()) {
+      <app-offline-banner />
+    }
+  </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet, OfflineBannerComponent],
 })
@@ -19,6 +30,8 @@ export class App implements OnInit {
   private readonly platform = inject(Platform);
   private readonly systemUi = inject(SystemUi);
   private readonly phoneNavigation = inject(PhoneNavigation);
+  readonly outletMade = madeAfterStart();
+  readonly bannerMade = madeAfterStart();
 
   ngOnInit(): void {
     this.phoneNavigation.listen();

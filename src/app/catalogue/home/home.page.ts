@@ -113,7 +113,8 @@ export class HomePage extends Screen implements OnInit {
   };
 
   readonly texts = { ...CATALOGUE_TEXTS, ...HOME_TEXTS };
-  readonly made = madeAfterStart();
+  readonly headerMade = madeAfterStart();
+  readonly contentMade = madeAfterStart();
 
   private readonly injector = inject(Injector);
   private readonly carousels = new Set<Carousel>();
