@@ -4,6 +4,7 @@ import { ADDRESSES_ROUTES } from './addresses/addresses.routes';
 import { CART_ROUTES } from './cart/cart.routes';
 import { CATALOGUE_ROUTES, START_ROUTE } from './catalogue/catalogue.routes';
 import { inNextTask } from './core/shell/next-task';
+import { startShell } from './core/shell/start-shell';
 import { INFO_ROUTES } from './info/info.routes';
 import { ORDERS_ROUTES } from './orders/orders.routes';
 import { REQUEST_ROUTES, REQUESTS_ROUTES } from './requests/requests.routes';
@@ -30,7 +31,8 @@ export const routes: Routes = madeInTheirOwnTask([
 
 /**
  * A screen is made in a task after the one that evaluated its chunk: evaluating the chunk and
- * making the screen are each a long task on a phone, and one task of both their lengths.
+ * making the screen are each a long task on a phone, and one task of both their lengths. At the
+ * start, the router's matching and its making of the screen are a task each too.
  */
 function madeInTheirOwnTask(routes: Routes): Routes {
   return routes.map((route) => {
@@ -41,7 +43,12 @@ function madeInTheirOwnTask(routes: Routes): Routes {
       ...(children && { children }),
       ...(load && {
         loadChildren: (() => Promise.resolve(load()).then(inNextTask)) as LoadChildrenCallback,
+        canActivate: [...(route.canActivate ?? []), activatedInItsOwnTaskAtStart],
       }),
     };
   });
+}
+
+function activatedInItsOwnTaskAtStart(): true | Promise<true> {
+  return startShell.starting() ? inNextTask(true as const) : true;
 }

@@ -114,7 +114,6 @@ export class HomePage extends Screen implements OnInit {
 
   readonly texts = { ...CATALOGUE_TEXTS, ...HOME_TEXTS };
   readonly headerMade = madeAfterStart();
-  readonly contentMade = madeAfterStart();
 
   private readonly injector = inject(Injector);
   private readonly carousels = new Set<Carousel>();

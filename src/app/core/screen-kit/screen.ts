@@ -4,6 +4,7 @@ import { DisplayLanguage } from './display-language';
 import { Helper } from '../helper';
 import type { Language } from '../language';
 import { pathBackOf } from '../shell/navigation';
+import { madeAfterStart } from '../shell/start-shell';
 
 /**
  * What every screen has: the central service, the `ready` flag that hides its content while it
@@ -23,6 +24,12 @@ export abstract class Screen {
   // change, after an await too.
   private readonly readySignal = signal(false);
   private readonly backendUrlSignal = signal('');
+
+  /**
+   * Whether the screen's content is made: at the start a task after the screen itself (a screen
+   * whose template wraps its content in it), at once afterwards.
+   */
+  readonly contentMade = madeAfterStart();
 
   /** Whether the content shows: false hides it behind its placeholders while it loads. */
   get ready(): boolean {

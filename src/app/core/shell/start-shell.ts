@@ -27,7 +27,7 @@ export class StartShell {
    * own). In a component's injection context.
    */
   madeAfterStart(): Signal<boolean> {
-    const made = signal(this.lifted || !this.splash());
+    const made = signal(!this.starting());
     if (made()) return made;
     const view = inject(ChangeDetectorRef);
     let destroyed = false;
@@ -62,6 +62,11 @@ export class StartShell {
       this.routed = true;
       this.liftWhenWhole();
     };
+  }
+
+  /** Whether the splash is up and the first screen still being made. */
+  starting(): boolean {
+    return !this.lifted && this.splash() !== null;
   }
 
   /** The splash goes at once: the app cannot start, and says so in its place. */

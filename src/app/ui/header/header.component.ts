@@ -15,6 +15,7 @@ import { pathBackOf } from '../../core/shell/navigation';
 import { SayPipe } from '../say.pipe';
 import { HEADER_TEXTS } from './header.texts';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { madeAfterStart } from '../../core/shell/start-shell';
 
 /**
  * The light header of a screen: the back arrow (it pops; on a screen opened alone it goes to the
@@ -24,45 +25,47 @@ import { DisplayLanguage } from '../../core/screen-kit/display-language';
 @Component({
   selector: 'app-header',
   template: `
-    <ion-header>
-      <ion-toolbar color="light">
-        <ion-buttons slot="start">
-          <!-- Ionic names its inner button once, when it is drawn: a new language draws it anew. -->
-          @for (shown of [language()]; track shown) {
-            <ion-back-button
-              [defaultHref]="pathBack"
-              text=""
-              icon="arrow-back-outline"
-              [attr.aria-label]="texts.back | say"
-            />
-          }
-        </ion-buttons>
-        <ion-title
-          ><img
-            class="logo"
-            src="assets/logo2.png"
-            width="108"
-            height="30"
-            [alt]="texts.storeName | say"
-        /></ion-title>
-        @if (searchToggle()) {
-          <ion-buttons slot="end">
-            <ion-button
-              [attr.aria-label]="
-                (toggleFor() === 'filter' ? texts.showFilter : texts.showSearch) | say
-              "
-              (click)="toggleSearch.emit()"
-            >
-              <ion-icon
-                slot="icon-only"
-                [name]="toggleFor() === 'filter' ? 'funnel-outline' : 'search-outline'"
-                aria-hidden="true"
+    @if (made()) {
+      <ion-header>
+        <ion-toolbar color="light">
+          <ion-buttons slot="start">
+            <!-- Ionic names its inner button once, when it is drawn: a new language draws it anew. -->
+            @for (shown of [language()]; track shown) {
+              <ion-back-button
+                [defaultHref]="pathBack"
+                text=""
+                icon="arrow-back-outline"
+                [attr.aria-label]="texts.back | say"
               />
-            </ion-button>
+            }
           </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
+          <ion-title
+            ><img
+              class="logo"
+              src="assets/logo2.png"
+              width="108"
+              height="30"
+              [alt]="texts.storeName | say"
+          /></ion-title>
+          @if (searchToggle()) {
+            <ion-buttons slot="end">
+              <ion-button
+                [attr.aria-label]="
+                  (toggleFor() === 'filter' ? texts.showFilter : texts.showSearch) | say
+                "
+                (click)="toggleSearch.emit()"
+              >
+                <ion-icon
+                  slot="icon-only"
+                  [name]="toggleFor() === 'filter' ? 'funnel-outline' : 'search-outline'"
+                  aria-hidden="true"
+                />
+              </ion-button>
+            </ion-buttons>
+          }
+        </ion-toolbar>
+      </ion-header>
+    }
   `,
   styles: `
     :host {
@@ -99,6 +102,8 @@ export class HeaderComponent {
   readonly toggleFor = input<'search' | 'filter'>('search');
   readonly toggleSearch = output<void>();
   readonly texts = HEADER_TEXTS;
+  /** At the start, a task after its screen. */
+  readonly made = madeAfterStart();
   /** Where the back control leads when no screen lies beneath (the screen opened alone). */
   readonly pathBack = pathBackOf(inject(ActivatedRoute, { optional: true }));
 
