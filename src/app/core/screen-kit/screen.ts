@@ -26,10 +26,10 @@ export abstract class Screen {
   private readonly backendUrlSignal = signal('');
 
   /**
-   * Whether the screen's content is made: at the start a task after the screen itself (a screen
-   * whose template wraps its content in it), at once afterwards.
+   * Whether the screen's content is made: at the start a task after the screen itself and its
+   * frame (a screen whose template wraps its content in it), at once afterwards.
    */
-  readonly contentMade = madeAfterStart();
+  readonly contentMade = madeAfterStart('content');
 
   /** Whether the content shows: false hides it behind its placeholders while it loads. */
   get ready(): boolean {

@@ -31,6 +31,25 @@ describe('StartShell', () => {
     readonly made = shell.madeAfterStart();
   }
 
+  @Component({
+    selector: 'app-content',
+    template: '@if (made()) {<p>content</p>}',
+    changeDetection: ChangeDetectionStrategy.OnPush,
+  })
+  class ContentComponent {
+    readonly made = shell.madeAfterStart('content');
+  }
+
+  @Component({
+    selector: 'app-frame',
+    template: '@if (made()) {<app-piece />}',
+    changeDetection: ChangeDetectionStrategy.OnPush,
+    imports: [PieceComponent],
+  })
+  class FrameComponent {
+    readonly made = shell.madeAfterStart();
+  }
+
   const splashUp = () => page.querySelector('.start-shell') !== null;
   const router = () => ({ events, currentNavigation: navigating }) as unknown as Router;
   const nextFrame = () => frames.splice(0).forEach((frame) => frame(0));
@@ -70,6 +89,24 @@ describe('StartShell', () => {
     expect(splashUp()).toBe(false);
     // Later pieces are made at once.
     expect(piece().nativeElement.textContent).toBe('piece');
+  });
+
+  it('makes the frame of a screen before its content, the pieces the frame brings too', async () => {
+    shell.liftAfterFirstScreen(router());
+    const content = TestBed.createComponent(ContentComponent);
+    const frame = TestBed.createComponent(FrameComponent);
+    events.next(new NavigationEnd(1, '/', '/'));
+    const drawn = () =>
+      [frame, content].map((fixture) => fixture.nativeElement.textContent).join(' | ');
+    await task();
+    expect(drawn()).toBe(' | ');
+    await task();
+    // The frame's own piece, asked for once the frame was drawn, still comes before the content.
+    expect(drawn()).toBe('piece | ');
+    await task();
+    expect(drawn()).toBe('piece | content');
+    nextFrame();
+    expect(splashUp()).toBe(false);
   });
 
   it('waits for the navigation to settle, not for its pieces alone', async () => {

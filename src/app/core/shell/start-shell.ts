@@ -14,8 +14,21 @@ import { inNextTask } from './next-task';
  * (together they are one long task on a phone, during which a touch waits), and the shopper sees
  * no screen half made. Once the splash is gone, pieces are made at once, as a screen is made.
  */
+/**
+ * Which pieces come first: the frame of a screen (its header, its bar, the root's outlet) before
+ * its content, so that the content is laid out where it stays and nothing moves under the splash.
+ */
+export type StartStage = 'frame' | 'content';
+
+interface Piece {
+  stage: StartStage;
+  make: () => void;
+}
+
 export class StartShell {
-  private readonly pending = new Set<symbol>();
+  /** The pieces to make, in order of stage, then of asking: one a task. */
+  private readonly queue: Piece[] = [];
+  private making = false;
   private routed = false;
   private lifted = false;
 
@@ -24,25 +37,43 @@ export class StartShell {
   /**
    * Whether the calling component's view is to be made: at once, or while the app starts, in a
    * task after its screen's (and drawn in that task, so that each such piece is a task of its
-   * own). In a component's injection context.
+   * own), the frame's pieces before the content's. In a component's injection context.
    */
-  madeAfterStart(): Signal<boolean> {
+  madeAfterStart(stage: StartStage = 'frame'): Signal<boolean> {
     const made = signal(!this.starting());
     if (made()) return made;
     const view = inject(ChangeDetectorRef);
     let destroyed = false;
     inject(DestroyRef).onDestroy(() => (destroyed = true));
-    const part = Symbol();
-    this.pending.add(part);
-    void inNextTask(null).then(() => {
-      if (!destroyed) {
+    const later = this.queue.findIndex((piece) => stage === 'frame' && piece.stage === 'content');
+    this.queue.splice(later < 0 ? this.queue.length : later, 0, {
+      stage,
+      make: () => {
+        if (destroyed) return;
         made.set(true);
         view.detectChanges();
-      }
-      this.pending.delete(part);
-      this.liftWhenWhole();
+      },
     });
+    if (!this.making) void this.makeNext();
     return made;
+  }
+
+  private async makeNext(): Promise<void> {
+    this.making = true;
+    while (this.queue.length > 0) {
+      await inNextTask(null);
+      try {
+        // Drawing a piece may ask for more: they join the queue in their place.
+        this.queue.shift()?.make();
+      } catch (error) {
+        // Reported as any uncaught failure; the rest of the start goes on.
+        setTimeout(() => {
+          throw error;
+        });
+      }
+    }
+    this.making = false;
+    this.liftWhenWhole();
   }
 
   /**
@@ -82,7 +113,7 @@ export class StartShell {
   // In the frame after the last piece, behind the pieces' own first drawing (Ionic's elements
   // draw themselves in an animation frame).
   private liftWhenWhole(): void {
-    if (this.lifted || !this.routed || this.pending.size > 0) return;
+    if (this.lifted || !this.routed || this.making) return;
     this.lifted = true;
     requestAnimationFrame(() => this.lift());
   }
@@ -91,6 +122,6 @@ export class StartShell {
 export const startShell = new StartShell(globalThis.document);
 
 /** `StartShell.madeAfterStart` of the page's own splash. */
-export function madeAfterStart(): Signal<boolean> {
-  return startShell.madeAfterStart();
+export function madeAfterStart(stage?: StartStage): Signal<boolean> {
+  return startShell.madeAfterStart(stage);
 }
