@@ -49,6 +49,7 @@ function madeInTheirOwnTask(routes: Routes): Routes {
   });
 }
 
+/** While the splash is up, the screen is made a task after the router has matched it. */
 function activatedInItsOwnTaskAtStart(): true | Promise<true> {
   return startShell.starting() ? inNextTask(true as const) : true;
 }

@@ -9,12 +9,6 @@ import {
 import { inNextTask } from './next-task';
 
 /**
- * The splash the page draws as it arrives (`.start-shell`, beside the app's root) stays over the
- * app until its first screen is whole. Behind it the first screen's pieces are made a task apart
- * (together they are one long task on a phone, during which a touch waits), and the shopper sees
- * no screen half made. Once the splash is gone, pieces are made at once, as a screen is made.
- */
-/**
  * Which pieces come first: the frame of a screen (its header, its bar, the root's outlet) before
  * its content, so that the content is laid out where it stays and nothing moves under the splash.
  */
@@ -25,6 +19,12 @@ interface Piece {
   make: () => void;
 }
 
+/**
+ * The splash the page draws as it arrives (`.start-shell`, beside the app's root) stays over the
+ * app until its first screen is whole. Behind it the first screen's pieces are made a task apart
+ * (together they are one long task on a phone, during which a touch waits), and the shopper sees
+ * no screen half made. Once the splash is gone, pieces are made at once, as a screen is made.
+ */
 export class StartShell {
   /** The pieces to make, in order of stage, then of asking: one a task. */
   private readonly queue: Piece[] = [];
