@@ -163,11 +163,13 @@ test('the language switch flips the direction and every text at once, and the ne
   await expect(page.getByText(say(other, 'Settings', 'الاعدادات'))).toBeVisible();
   await expect(page.getByText(say(other, 'About us', 'من نحن'))).toBeVisible();
   await expect(
-    page.locator('app-tab-bar').getByRole('link', { name: say(other, 'Home', 'الرئيسية') }),
+    page
+      .locator('app-account app-tab-bar')
+      .getByRole('link', { name: say(other, 'Home', 'الرئيسية') }),
   ).toBeVisible();
 
   await page
-    .locator('app-tab-bar')
+    .locator('app-account app-tab-bar')
     .getByRole('link', { name: say(other, 'Home', 'الرئيسية') })
     .click();
   await expect.poll(() => bodies.at(-1)?.['language']).toBe(other);

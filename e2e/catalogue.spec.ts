@@ -222,7 +222,7 @@ test("a family's list has no hearts and no search bar, and replaces a supermarke
   ).toBeVisible();
 
   await page
-    .locator('app-tab-bar')
+    .locator('app-products app-tab-bar')
     .getByRole('link', { name: say(language, 'Home', 'الرئيسية') })
     .click();
   await expect(page).toHaveURL(/\/home$/);

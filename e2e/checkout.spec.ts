@@ -97,7 +97,7 @@ test('a typical order: cart, coupon, terms, checkout, confirmation, the order on
   await page.locator('app-order ion-back-button').click();
   await expect(page).toHaveURL(/\/account\/orders$/);
   await page
-    .locator('app-tab-bar')
+    .locator('app-orders app-tab-bar')
     .getByRole('link', { name: say(language, 'Cart', 'عربة التسوق') })
     .click();
   await expect(
@@ -105,7 +105,7 @@ test('a typical order: cart, coupon, terms, checkout, confirmation, the order on
   ).toBeVisible();
 
   await page
-    .locator('app-tab-bar')
+    .locator('app-cart app-tab-bar')
     .getByRole('link', { name: say(language, 'Home', 'الرئيسية') })
     .click();
   await fillCart(page, language);
@@ -154,7 +154,7 @@ test('a new order can be cancelled and its row shows it on return; a delivered o
   await fillCart(page, language);
   const cancelled = await agreeAndCheckout(page, language);
   await page
-    .locator('app-tab-bar')
+    .locator('app-thanks app-tab-bar')
     .getByRole('link', { name: say(language, 'Home', 'الرئيسية') })
     .click();
   await fillCart(page, language);
@@ -223,7 +223,7 @@ test.describe('a guest who checks out', () => {
 
     // Back to the cart: a customer without an address meets the address alert.
     await page
-      .locator('app-tab-bar')
+      .locator('app-account app-tab-bar')
       .getByRole('link', { name: say(language, 'Cart', 'عربة التسوق') })
       .click();
     const alert = page.getByRole('alertdialog');

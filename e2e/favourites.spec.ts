@@ -154,7 +154,7 @@ test('opening the favourites drops a family cart, even when nothing is added the
   await expect(familyCard.getByText('x1')).toBeVisible();
 
   await page
-    .locator('app-tab-bar')
+    .locator('app-products app-tab-bar')
     .getByRole('link', { name: say(language, 'My Account', 'حسابي') })
     .click();
   await expect(page).toHaveURL(/\/account$/);
@@ -164,7 +164,7 @@ test('opening the favourites drops a family cart, even when nothing is added the
 
   // Had the family cart survived, the cart screen would show its line.
   await page
-    .locator('app-tab-bar')
+    .locator('app-favourits app-tab-bar')
     .getByRole('link', { name: say(language, 'Cart', 'عربة التسوق') })
     .click();
   await expect(page).toHaveURL(/\/home\/cart$/);
