@@ -58,3 +58,31 @@ test('the product list search forgives tatweel, harakat and a wrong letter', asy
   }
   await page.screenshot({ path: test.info().outputPath(`search-${language}.png`) });
 });
+
+test('a list with products fetches no picture of its empty state; a search that finds nothing shows it', async ({
+  page,
+  language,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto('/home/products');
+  await expect(page.locator('app-products app-product-card').first()).toBeVisible();
+  await page
+    .getByRole('button', { name: say(language, 'Show the search bar', 'إظهار شريط البحث') })
+    .click();
+  expect(asked.filter((path) => path.endsWith('/empty-box.png'))).toEqual([]);
+
+  await page.locator('app-products').getByRole('searchbox').fill('qxqxqxqx');
+  await page
+    .locator('app-products app-search-bar')
+    .getByRole('button', { name: say(language, 'Search', 'بحث') })
+    .click();
+  const empty = page.locator('app-products app-empty-state');
+  await expect(empty).toContainText(
+    say(language, 'No product matches your query.', 'لا يوجد متجات حاليا بالمواصفات المطلوبة.'),
+  );
+  await expect
+    .poll(() => empty.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath(`empty-${language}.png`) });
+});

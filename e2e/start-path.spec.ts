@@ -13,15 +13,15 @@ async function noteAttached(page: Page, screen: string): Promise<void> {
   }, screen);
 }
 
-/** When the first request to the endpoint left, and when the screen was first in the page. */
-function askedAndAttached(page: Page, endpoint: string): Promise<[number, number]> {
+/** When the first request for the file left, and when the screen was first in the page. */
+function askedAndAttached(page: Page, file: string): Promise<[number, number]> {
   return page.evaluate(
     (name) => [
       performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(name))
         ?.startTime ?? NaN,
       (window as unknown as { screenAt: number }).screenAt,
     ],
-    `${endpoint}.php`,
+    file,
   ) as Promise<[number, number]>;
 }
 
@@ -49,13 +49,13 @@ test('home asks for its data once, before the app has booted, and waits for it u
   expect(bodies).toHaveLength(1);
   expect(JSON.parse(bodies[0])).toEqual({ language, secret: expect.any(String) });
   // The request left before the app had even made the home screen.
-  const [asked, homeAt] = await askedAndAttached(page, 'get_home');
+  const [asked, homeAt] = await askedAndAttached(page, 'get_home.php');
   expect(asked).toBeLessThan(homeAt);
-  // The first slide's picture was asked for as soon as the answer named it.
-  await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute(
-    'href',
-    /\/admin\//,
-  );
+  // The first slide's picture was asked for as soon as the answer named it, the header's logo
+  // by the page itself.
+  await expect(page.locator('link[rel="preload"][as="image"][href*="/admin/"]')).toBeAttached();
+  const [logoAsked, screenAt] = await askedAndAttached(page, '/assets/logo2.png');
+  expect(logoAsked).toBeLessThan(screenAt);
 });
 
 test('a product list opened by its address asks for its first page once, before the app has booted, and the next page as usual', async ({
@@ -85,10 +85,10 @@ test('a product list opened by its address asks for its first page once, before 
   ]);
   // The request left before the app had even made the list, and the first cards' pictures were
   // asked for with its answer.
-  const [asked, listAt] = await askedAndAttached(page, 'get_products');
+  const [asked, listAt] = await askedAndAttached(page, 'get_products.php');
   expect(asked).toBeLessThan(listAt);
   const preloaded = await page
-    .locator('link[rel="preload"][as="image"]')
+    .locator('link[rel="preload"][as="image"][href*="/admin/"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
   const shown = await page
     .locator('app-products app-product-card img')
@@ -121,7 +121,7 @@ test('the account screen opened by its address asks for the configuration once, 
   await page.goto('/account');
   await expect(page.getByText(say(language, 'Whatsapp us', 'راسلنا على واتساب'))).toBeVisible();
   expect(bodies).toEqual([{ language, secret: expect.any(String) }]);
-  const [asked, screenAt] = await askedAndAttached(page, 'get_config');
+  const [asked, screenAt] = await askedAndAttached(page, 'get_config.php');
   expect(asked).toBeLessThan(screenAt);
   // The contact rows came with the first drawing of the list: nothing below them moved.
   expect(await shiftSince(page, 0)).toBe(0);

@@ -15,7 +15,8 @@ import { SayPipe } from '../say.pipe';
     } @else if (iconFile(); as file) {
       <ion-icon [src]="file" aria-hidden="true" />
     } @else if (picture(); as file) {
-      <img [src]="file" alt="" />
+      <!-- Lazy: the component is made with its list, shown or not, and would fetch it for nothing. -->
+      <img [src]="file" alt="" loading="lazy" />
     }
     <h2>{{ title() | say }}</h2>
     <p>{{ line() | say }}</p>
