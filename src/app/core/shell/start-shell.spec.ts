@@ -155,6 +155,43 @@ describe('StartShell', () => {
     expect(splashUp()).toBe(false);
   });
 
+  it('goes on with the next piece, and lifts the splash, when one fails to draw', async () => {
+    @Component({
+      selector: 'app-broken',
+      template: '@if (made()) {<p>{{ fail() }}</p>}',
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class BrokenComponent {
+      readonly made = shell.madeAfterStart();
+      fail(): string {
+        throw new Error('broken piece');
+      }
+    }
+    // Reported as an uncaught failure, in a task of its own.
+    const reported: unknown[] = [];
+    const timer = globalThis.setTimeout;
+    vi.stubGlobal('setTimeout', (callback: () => void, ms?: number) =>
+      timer(() => {
+        try {
+          callback();
+        } catch (error) {
+          reported.push(error);
+        }
+      }, ms),
+    );
+    shell.liftAfterFirstScreen(router());
+    TestBed.createComponent(BrokenComponent).detectChanges();
+    const after = piece();
+    events.next(new NavigationEnd(1, '/', '/'));
+    await task();
+    await task();
+    await task();
+    expect(after.nativeElement.textContent).toBe('piece');
+    expect(reported).toEqual([new Error('broken piece')]);
+    nextFrame();
+    expect(splashUp()).toBe(false);
+  });
+
   it('makes pieces at once on a page without the splash', () => {
     page.querySelector('.start-shell')?.remove();
     expect(piece().nativeElement.textContent).toBe('piece');
