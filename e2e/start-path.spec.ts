@@ -52,7 +52,7 @@ test('home asks for its data once, before the app has booted, and waits for it u
   const [asked, homeAt] = await askedAndAttached(page, 'get_home.php');
   expect(asked).toBeLessThan(homeAt);
   // The first slide's picture was asked for as soon as the answer named it, the header's logo
-  // by the page itself.
+  // with the start's call.
   await expect(page.locator('link[rel="preload"][as="image"][href*="/admin/"]')).toBeAttached();
   const [logoAsked, screenAt] = await askedAndAttached(page, '/assets/logo2.png');
   expect(logoAsked).toBeLessThan(screenAt);
@@ -125,6 +125,8 @@ test('the account screen opened by its address asks for the configuration once, 
   expect(asked).toBeLessThan(screenAt);
   // The contact rows came with the first drawing of the list: nothing below them moved.
   expect(await shiftSince(page, 0)).toBe(0);
+  // Its header has the other logo: the light header's is not asked for ahead.
+  await expect(page.locator('link[rel="preload"][href$="logo2.png"]')).toHaveCount(0);
 });
 
 test('a screen opened by its address preloads its own chunks, not those of home', async ({

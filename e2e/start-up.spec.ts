@@ -48,6 +48,21 @@ test('a missing settings file stops start-up with a message, not a blank page', 
   await expect(page.getByRole('alert')).toContainText(
     say(language, 'Tavoly Store cannot start', 'تعذر تشغيل متجر تافولي'),
   );
+  await expect(page.locator('.start-shell')).toHaveCount(0);
+
+  // "Try again" starts under the splash, as the first start did, until home is there.
+  await page.unrouteAll();
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/settings.json', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.getByRole('alert').getByRole('button').click();
+  await expect(page.locator('.start-shell')).toBeVisible();
+  release();
+  await expect(page.locator('app-home .menu').first()).toBeVisible();
+  await expect(page.locator('.start-shell')).toHaveCount(0);
 });
 
 test('a damaged settings file names no setting value', async ({ page }) => {

@@ -31,6 +31,7 @@ export function askAtBoot(settings: Settings): void {
   const base = new URL(document.baseURI).pathname;
   const path = location.pathname.startsWith(base) ? location.pathname.slice(base.length) : null;
   if (path === null) return;
+  if (path === '' || path === 'home' || path.startsWith('home/')) preloadHeaderLogo();
   if (HOME_PATHS.has(path)) askHome(settings);
   else if (PRODUCTS_PATHS.has(path)) askProducts(settings);
   else if (ACCOUNT_PATHS.has(path)) void askInLanguage(settings, 'get_config');
@@ -102,6 +103,14 @@ async function customerAtStart(): Promise<CustomerRecord> {
   }
 }
 
+/**
+ * The logo of the header that home and every screen under it carry: otherwise asked for only
+ * once the app has drawn the header, and the empty cart's largest picture.
+ */
+function preloadHeaderLogo(): void {
+  preload('assets/logo2.png', 'auto');
+}
+
 /** Preloads the pictures of the first `count` records of the answer's list `key`. */
 function preloadPictures(
   settings: Settings,
@@ -114,12 +123,15 @@ function preloadPictures(
   if (!Array.isArray(list)) return;
   for (const record of list.slice(0, count)) {
     const address = isRecord(record) ? pictureUrl(settings.backend_url, record['pic']) : undefined;
-    if (!address) continue;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = address;
-    link.fetchPriority = 'high';
-    document.head.appendChild(link);
+    if (address) preload(address, 'high');
   }
+}
+
+function preload(address: string, priority: 'high' | 'auto'): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = address;
+  link.fetchPriority = priority;
+  document.head.appendChild(link);
 }

@@ -9,6 +9,7 @@ import { storedLanguage } from '../platform/browser-keys';
  */
 export function startOrWait(start: () => Promise<unknown>, page: Document = document): void {
   const root = page.querySelector('app-root');
+  const splash = page.querySelector('.start-shell');
   start().catch((error: unknown) => {
     console.error(`Start-up failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
     const box = showStartupFailure(page, () => again());
@@ -17,6 +18,8 @@ export function startOrWait(start: () => Promise<unknown>, page: Document = docu
       window?.removeEventListener('online', again);
       box.remove();
       if (root && !root.isConnected) page.body.prepend(root);
+      // The next start is drawn under the splash again, as the first was.
+      if (splash && !splash.isConnected) root?.after(splash);
       startOrWait(start, page);
     };
     window?.addEventListener('online', again);

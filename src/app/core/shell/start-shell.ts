@@ -45,7 +45,9 @@ export class StartShell {
     const view = inject(ChangeDetectorRef);
     let destroyed = false;
     inject(DestroyRef).onDestroy(() => (destroyed = true));
-    const later = this.queue.findIndex((piece) => stage === 'frame' && piece.stage === 'content');
+    // A frame's piece goes before the content already queued.
+    const later =
+      stage === 'frame' ? this.queue.findIndex((piece) => piece.stage === 'content') : -1;
     this.queue.splice(later < 0 ? this.queue.length : later, 0, {
       stage,
       make: () => {
@@ -100,8 +102,7 @@ export class StartShell {
     return !this.lifted && this.splash() !== null;
   }
 
-  /** The splash goes at once: the app cannot start, and says so in its place. */
-  lift(): void {
+  private lift(): void {
     this.lifted = true;
     this.splash()?.remove();
   }
