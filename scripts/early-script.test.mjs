@@ -61,7 +61,10 @@ describe("the page's early script", () => {
     ]);
     assert.deepEqual(
       links.map((link) => [link.rel, link.as, link.href]),
-      [['preload', 'image', 'https://store.test/admin/slides/one.jpg']],
+      [
+        ['preload', 'image', 'assets/logo2.png'],
+        ['preload', 'image', 'https://store.test/admin/slides/one.jpg'],
+      ],
     );
     assert.equal(registry.asked, true);
     assert.equal(registry.sent.size, 1);
@@ -69,7 +72,7 @@ describe("the page's early script", () => {
     assert.doesNotMatch(earlyScript(), /InjectionToken|ɵfac|@angular/);
   });
 
-  test("preloads a product list's first pictures with its first page, asks the account screen's configuration; elsewhere sends nothing", async () => {
+  test("preloads a product list's first pictures with its first page, asks the account screen's configuration; elsewhere sends nothing; the light header's logo under home only", async () => {
     const products = [1, 2, 3, 4, 5].map((n) => ({ id: n, pic: `p/${n}.jpg` }));
     const list = await runAt(
       '/home/products',
@@ -78,9 +81,11 @@ describe("the page's early script", () => {
     assert.equal(list.asked[1].url, 'https://store.test/backend/get_products.php');
     assert.deepEqual(
       list.links.map((link) => link.href),
-      [1, 2, 3, 4].map((n) => `https://store.test/admin/p/${n}.jpg`),
+      ['assets/logo2.png', ...[1, 2, 3, 4].map((n) => `https://store.test/admin/p/${n}.jpg`)],
     );
     const account = await runAt('/account', '{"success":true,"data":{}}');
+    // Its header shows the other logo.
+    assert.deepEqual(account.links, []);
     assert.deepEqual(account.asked[1], {
       url: 'https://store.test/backend/get_config.php',
       body: JSON.stringify({ language: 'ar', secret: SETTINGS.secret }),
@@ -91,6 +96,10 @@ describe("the page's early script", () => {
       ['settings.json'],
     );
     assert.equal(cart.registry.asked, true);
+    assert.deepEqual(
+      cart.links.map((link) => link.href),
+      ['assets/logo2.png'],
+    );
   });
 
   test('is named right after the base, once however often the build runs', () => {
