@@ -1,7 +1,7 @@
 // Lighthouse 12's mobile preset on a page, fetched through npm when the benchmark runs (it is
 // no dependency of the app). Lighthouse 13 needs Node 22.
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -55,6 +55,7 @@ export async function lighthouse(
       ],
       { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 16 << 20 },
     );
+    keepReport(report, url, throttling);
     return scores(JSON.parse(readFileSync(report, 'utf8')) as LighthouseResult);
   } catch (error) {
     console.log(`  Lighthouse failed on ${url}: ${firstLine(error)}`);
@@ -66,6 +67,19 @@ export async function lighthouse(
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
+}
+
+/**
+ * LIGHTHOUSE_REPORTS=DIR keeps each run's whole report there (what the LCP element was, its
+ * phases, the requests), named by page, throttling and time.
+ */
+function keepReport(report: string, url: string, throttling: string): void {
+  const folder = process.env['LIGHTHOUSE_REPORTS'];
+  if (!folder) return;
+  mkdirSync(folder, { recursive: true });
+  const { host, pathname } = new URL(url);
+  const page = `${host.split('.')[0]}${pathname.replace(/\W+/g, '-')}`.replace(/-$/, '');
+  copyFileSync(report, join(folder, `${page}-${throttling}-${Date.now()}.json`));
 }
 
 function quoted(flag: string): string {

@@ -1,4 +1,11 @@
-import { DestroyRef, type Signal, afterEveryRender, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  type Signal,
+  afterEveryRender,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 
 /**
  * How many of a list's items to draw, for a list too long for one task: `first` of them in the
@@ -27,4 +34,25 @@ export function drawnInSteps(total: () => number, first: number, step: number): 
     }
   });
   return drawn.asReadonly();
+}
+
+/**
+ * False until a task after the frame that first showed the component calling it: a piece that
+ * can wait a frame (a control beside a list's first cards) is made after what it stands beside
+ * has been painted, so that the two are not one long task before it. Called where `inject`
+ * works.
+ */
+export function madeAfterPaint(): Signal<boolean> {
+  const made = signal(false);
+  let destroyed = false;
+  inject(DestroyRef).onDestroy(() => (destroyed = true));
+  // The frame's callbacks run before its paint; a task they queue runs after it.
+  afterNextRender(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!destroyed) made.set(true);
+      }),
+    ),
+  );
+  return made.asReadonly();
 }

@@ -62,7 +62,7 @@ class GridHost {
 }
 
 describe('the product grid, drawn', () => {
-  it('draws a screenful of the first page at once, the rest and a page appended a part a task, keeping the cards drawn', async () => {
+  it('draws a screenful of the first page at once, the rest and a page appended a row a task, keeping the cards drawn', async () => {
     TestBed.configureTestingModule({ providers: [DisplayLanguage] });
     const fixture = TestBed.createComponent(GridHost);
     fixture.autoDetectChanges();

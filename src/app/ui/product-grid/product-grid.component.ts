@@ -7,10 +7,15 @@ import { LoadFailedComponent } from '../load-failed/load-failed.component';
 import type { CardProduct, HeartState } from '../product-card/product-card.component';
 import { type ProductMark, ProductGridPartComponent } from './product-grid-part.component';
 
-/** Cards a part holds (two rows), and so how many of a page arriving a task draws. */
+/** Cards a part holds (two rows). */
 const PART = 4;
 /** The cards drawn in the pass that takes the first page: those a phone's screen shows whole. */
 const FIRST = PART;
+/**
+ * How many more cards a task draws: a row. Two rows a task made frames of a scroll on the mid
+ * phone wait over 100 ms for their layout and the rows' bindings.
+ */
+const STEP = 2;
 
 /**
  * The cards in parts of `PART`, the first `count` of them; a part keeps the array it had while
@@ -115,10 +120,10 @@ export class ProductGridComponent<T extends CardProduct> {
   );
   /**
    * How many cards are drawn. A screenful of the first cards, and a list that shrank, are drawn
-   * at once; the rest, and a page appended to the list, a part a task, so that no task of the
+   * at once; the rest, and a page appended to the list, a row a task, so that no task of the
    * start or of the scroll is the whole page's cards.
    */
-  private readonly drawn = drawnInSteps(() => this.cards().length, FIRST, PART);
+  private readonly drawn = drawnInSteps(() => this.cards().length, FIRST, STEP);
   /** The parts drawn last: a part whose cards are the same keeps its array. */
   private drawnParts: (readonly T[])[] = [];
   readonly parts = computed(() => {

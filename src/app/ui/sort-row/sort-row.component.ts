@@ -9,6 +9,7 @@ import { NamePipe } from '../name.pipe';
 import { PICKER_BUTTONS } from '../picker-field/picker-field.component';
 import { SayPipe } from '../say.pipe';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
+import { madeAfterPaint } from '../drawn-in-steps';
 
 /** A sort order a list offers: its names and the value sent for each language. */
 export interface SortOption {
@@ -31,30 +32,42 @@ const TEXTS = {
   selector: 'app-sort-row',
   template: `
     <ion-icon name="swap-vertical-outline" aria-hidden="true" />
-    <ion-select
-      interface="alert"
-      labelPlacement="start"
-      [label]="texts.sortBy | say"
-      [okText]="texts.select | say"
-      [cancelText]="texts.cancel | say"
-      [interfaceOptions]="{ header: texts.sortBy | say }"
-      [value]="value()"
-      (ionChange)="changed($event.detail.value)"
-    >
-      @for (option of options(); track option.value_en) {
-        <ion-select-option [value]="valueOf(option)">{{ option | name }}</ion-select-option>
-      }
-    </ion-select>
+    @if (!selectMade()) {
+      <!-- The picker's place, as the list's placeholder draws it, for the frame of the first cards. -->
+      <span class="bone" aria-hidden="true"></span>
+    } @else {
+      <ion-select
+        interface="alert"
+        labelPlacement="start"
+        [label]="texts.sortBy | say"
+        [okText]="texts.select | say"
+        [cancelText]="texts.cancel | say"
+        [interfaceOptions]="{ header: texts.sortBy | say }"
+        [value]="value()"
+        (ionChange)="changed($event.detail.value)"
+      >
+        @for (option of options(); track option.value_en) {
+          <ion-select-option [value]="valueOf(option)">{{ option | name }}</ion-select-option>
+        }
+      </ion-select>
+    }
   `,
   styles: `
     :host {
       display: flex;
       align-items: center;
       gap: 8px;
+      min-height: 44px;
       margin: 8px 0;
       padding: 0 12px;
       background: var(--ion-background-color-step-150, #ececec);
       color: var(--ion-color-medium);
+    }
+    .bone {
+      width: 45%;
+      height: 14px;
+      border-radius: 4px;
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.065);
     }
     ion-select {
       flex: 1;
@@ -74,6 +87,12 @@ export class SortRowComponent {
   readonly language = inject(DisplayLanguage).current;
   readonly choose = output<string>();
   readonly texts = TEXTS;
+  /**
+   * The picker is made a task after the row is first painted: it is the costliest piece of a
+   * list's first page (a control of the UI kit with its own shadow tree), and the list's first
+   * cards, drawn in the same pass, are painted without waiting for it.
+   */
+  readonly selectMade = madeAfterPaint();
 
   constructor() {
     addIcons({ 'swap-vertical-outline': swapVerticalOutline });
