@@ -142,17 +142,20 @@ async function measureLighthouse(
   flags: string[],
   runs: number,
   throttling: 'devtools' | 'simulate',
+  paths: string[] | null,
 ) {
   console.log(
     `\nLighthouse 12 (npm exec lighthouse@12), ${runs} runs of each page, ${throttling} throttling ...`,
   );
   const command = await findLighthouse();
   const pages: (LighthousePage & { url: string })[] = [
-    ...LIGHTHOUSE_PAGES.map(([name, path]) => ({
-      name,
-      url: `${served.appBase}/${path}`,
-      runs: [],
-    })),
+    ...LIGHTHOUSE_PAGES.filter(([, path]) => !paths || paths.includes(path)).map(
+      ([name, path]) => ({
+        name,
+        url: `${served.appBase}/${path}`,
+        runs: [],
+      }),
+    ),
     { name: 'bare page', url: `${served.bareBase}/`, runs: [] },
   ];
   for (let run = 1; run <= runs; run++)
@@ -180,7 +183,14 @@ async function main(options: StartOptions, chromePath: string): Promise<void> {
     if (options.lighthouse || options.lighthouseOnly) {
       for (const throttling of options.lighthouseThrottling) {
         const runs = options.lighthouseRuns;
-        const pages = await measureLighthouse(served, chromePath, flags, runs, throttling);
+        const pages = await measureLighthouse(
+          served,
+          chromePath,
+          flags,
+          runs,
+          throttling,
+          options.lighthousePaths,
+        );
         console.log(`\n${lighthouseTable(pages, runs, throttling)}`);
       }
     }

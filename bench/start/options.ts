@@ -16,11 +16,14 @@ export interface StartOptions {
   lighthouseOnly: boolean;
   /** Each way Lighthouse throttles, one table each. */
   lighthouseThrottling: ('devtools' | 'simulate')[];
+  /** The app's pages Lighthouse runs on, by path ('' is home); null: all of them. */
+  lighthousePaths: string[] | null;
 }
 
 export const USAGE = `npm run bench:start -- [--runs N] [--rebuild] [--app-dir DIR] [--no-lighthouse]
                        [--lighthouse-runs N] [--http1] [--mid-only] [--lighthouse-only]
                        [--lighthouse-throttling simulate|devtools|both]
+                       [--lighthouse-paths PATH,PATH]
   --runs N            cold loads of each page on each phone (default 5)
   --rebuild           build the bare page again
   --app-dir DIR       measure the app build in DIR instead of www/
@@ -31,7 +34,9 @@ export const USAGE = `npm run bench:start -- [--runs N] [--rebuild] [--app-dir D
   --lighthouse-only   Lighthouse alone, without the cold loads
   --lighthouse-throttling simulate|devtools|both
                       Lighthouse's own simulation of the mid phone (its default, and that of
-                      PageSpeed Insights), the mid phone applied to the page, or both (default)`;
+                      PageSpeed Insights), the mid phone applied to the page, or both (default)
+  --lighthouse-paths PATH,PATH
+                      only these of the app's pages (home is "home"), beside the bare page`;
 
 function whole(value: string, name: string): number {
   const n = Number(value);
@@ -52,6 +57,7 @@ export function readOptions(args: string[]): StartOptions {
       'mid-only': { type: 'boolean', default: false },
       'lighthouse-only': { type: 'boolean', default: false },
       'lighthouse-throttling': { type: 'string', default: 'both' },
+      'lighthouse-paths': { type: 'string' },
     },
   });
   const throttling = values['lighthouse-throttling'];
@@ -67,5 +73,8 @@ export function readOptions(args: string[]): StartOptions {
     midOnly: values['mid-only'],
     lighthouseOnly: values['lighthouse-only'],
     lighthouseThrottling: throttling === 'both' ? ['simulate', 'devtools'] : [throttling],
+    lighthousePaths:
+      values['lighthouse-paths']?.split(',').map((path) => path.trim().replace(/^home$/, '')) ??
+      null,
   };
 }

@@ -36,6 +36,7 @@ import { type StoreConfig, getConfig } from '../../core/state/store-config';
 import { TabBarComponent } from '../../core/shell/tab-bar/tab-bar.component';
 import { Screen } from '../../core/screen-kit/screen';
 import { SayPipe } from '../../ui/say.pipe';
+import { AfterPaintDirective } from '../../ui/after-paint.directive';
 import { type Channel, contactRows, socialLinks } from './account.rows';
 import { ACCOUNT_TEXTS } from './account.texts';
 import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
@@ -65,6 +66,7 @@ interface Entry {
     IonIcon,
     TabBarComponent,
     SayPipe,
+    AfterPaintDirective,
   ],
 })
 export class AccountPage extends Screen implements OnInit {
