@@ -8,7 +8,8 @@
 //   EVENTS=1 adds the trace's events inside each task; FILES=1 sums by source file; INCLUSIVE=1
 //   counts a function's callees in its time (what a call costs, not where the time ends up);
 //   TREE=ms prints each task's call tree down to calls of that many ms, a call that merely
-//   hands on (nearly all its time in one callee) folded into that callee.
+//   hands on (nearly all its time in one callee) folded into that callee. TRACE_OUT=FILE writes
+//   the trace, to open in DevTools.
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { NO_CHROMIUM, findChromium } from '../scripts/chromium.mjs';
@@ -17,7 +18,7 @@ import { appBuild } from './start/builds.js';
 import { calibrated } from './start/cpu-index.js';
 import { LOW_PHONE, MID_PHONE, PHONE_SCREEN, throttle } from './start/phone.js';
 import { selfSignedCertificate } from './start/tls.js';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
@@ -228,6 +229,8 @@ async function run(): Promise<void> {
     await cdp.send('Tracing.end');
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     await done;
+    const out = process.env['TRACE_OUT'];
+    if (out) writeFileSync(out, JSON.stringify({ traceEvents: events }));
     report(events, profile);
   } finally {
     await browser.close();
