@@ -40,7 +40,8 @@ const table = spawnSync(npx, ['ngsw-config', relative('.', folder), 'ngsw-config
 });
 if (table.status !== 0) process.exit(table.status ?? 1);
 addPagePolicy(folder);
-const chunks = addStartPreloads(folder);
+const { chunks, hinted } = addStartPreloads(folder);
 console.log(`index.html preloads the chunks of ${Object.keys(chunks).length} start addresses`);
+console.log(`${hinted} scripts of the start carry the compile hint`);
 const early = addEarlyScript(folder);
 console.log(`index.html starts with the early script ${early.name} (${early.bytes} bytes)`);

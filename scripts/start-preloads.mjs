@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { importMapOf } from './chunk-names.mjs';
+import { addCompileHints } from './compile-hints.mjs';
 
 /** The addresses a start may open (relative to the base, no trailing slash) and their module. */
 export const START_SCREENS = [
@@ -112,7 +113,9 @@ export function addStartPreloads(folder) {
     .filter((name) => name !== main)
     .map(file);
   addPageScript(folder, preloadScript(chunks), (html, name) => withPreloads(html, name, initial));
-  return chunks;
+  // What some start runs: the main bundle's graph and each start screen's chunks.
+  const hinted = addCompileHints(folder, [main, ...initial, ...Object.values(chunks).flat()]);
+  return { chunks, hinted };
 }
 
 /**

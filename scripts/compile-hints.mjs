@@ -1,0 +1,51 @@
+// After the build: the scripts a start runs carry V8's compile hint, so that Chromium compiles
+// all their functions while it streams them in, off the main thread, instead of each one on the
+// main thread the first time it is called. Engines that do not know the comment skip it.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The script with the hint first (only comments may stand before it), once. */
+export function withHint(text) {
+  return text.startsWith(HINT) ? text : HINT + text;
+}
+
+/** A source map for the script one line lower: an empty first line, the rest as it was. */
+export function mapOneLineDown(map) {
+  return { ...map, mappings: `;${map.mappings}` };
+}
+
+/**
+ * Gives each of `files` the hint, moves its source map (when it has one) a line down, and renews
+ * the worker's hash of what changed. Gives the number of files that took the hint.
+ */
+export function addCompileHints(folder, files) {
+  const table = join(folder, 'ngsw.json');
+  const manifest = existsSync(table) ? JSON.parse(readFileSync(table, 'utf8')) : null;
+  const rehash = (file, text) => {
+    if (manifest && manifest.hashTable[`/${file}`] !== undefined)
+      manifest.hashTable[`/${file}`] = createHash('sha1').update(text).digest('hex');
+  };
+  let hinted = 0;
+  for (const file of new Set(files)) {
+    const path = join(folder, file);
+    const text = readFileSync(path, 'utf8');
+    const next = withHint(text);
+    if (next === text) continue;
+    writeFileSync(path, next);
+    rehash(file, next);
+    hinted++;
+    const mapFile = /\/\/# sourceMappingURL=(\S+\.map)\s*$/.exec(text)?.[1];
+    if (mapFile && existsSync(join(folder, mapFile))) {
+      const map = JSON.stringify(
+        mapOneLineDown(JSON.parse(readFileSync(join(folder, mapFile), 'utf8'))),
+      );
+      writeFileSync(join(folder, mapFile), map);
+      rehash(mapFile, map);
+    }
+  }
+  if (manifest) writeFileSync(table, JSON.stringify(manifest, null, 2));
+  return hinted;
+}
