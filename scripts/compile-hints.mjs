@@ -1,9 +1,9 @@
 // After the build: the scripts a start runs carry V8's compile hint, so that Chromium compiles
 // all their functions while it streams them in, off the main thread, instead of each one on the
 // main thread the first time it is called. Engines that do not know the comment skip it.
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { editWorkerTable, workerHash } from './worker-table.mjs';
 
 export const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -22,30 +22,26 @@ export function mapOneLineDown(map) {
  * the worker's hash of what changed. Gives the number of files that took the hint.
  */
 export function addCompileHints(folder, files) {
-  const table = join(folder, 'ngsw.json');
-  const manifest = existsSync(table) ? JSON.parse(readFileSync(table, 'utf8')) : null;
-  const rehash = (file, text) => {
-    if (manifest && manifest.hashTable[`/${file}`] !== undefined)
-      manifest.hashTable[`/${file}`] = createHash('sha1').update(text).digest('hex');
-  };
-  let hinted = 0;
+  const changed = {};
   for (const file of new Set(files)) {
     const path = join(folder, file);
     const text = readFileSync(path, 'utf8');
     const next = withHint(text);
     if (next === text) continue;
     writeFileSync(path, next);
-    rehash(file, next);
-    hinted++;
+    changed[file] = next;
     const mapFile = /\/\/# sourceMappingURL=(\S+\.map)\s*$/.exec(text)?.[1];
     if (mapFile && existsSync(join(folder, mapFile))) {
-      const map = JSON.stringify(
-        mapOneLineDown(JSON.parse(readFileSync(join(folder, mapFile), 'utf8'))),
-      );
-      writeFileSync(join(folder, mapFile), map);
-      rehash(mapFile, map);
+      const map = JSON.parse(readFileSync(join(folder, mapFile), 'utf8'));
+      changed[mapFile] = JSON.stringify(mapOneLineDown(map));
+      writeFileSync(join(folder, mapFile), changed[mapFile]);
     }
   }
-  if (manifest) writeFileSync(table, JSON.stringify(manifest, null, 2));
-  return hinted;
+  // Only the files the worker lists: it does not keep the source maps.
+  editWorkerTable(folder, (manifest) => {
+    for (const [file, text] of Object.entries(changed))
+      if (manifest.hashTable[`/${file}`] !== undefined)
+        manifest.hashTable[`/${file}`] = workerHash(text);
+  });
+  return Object.keys(changed).filter((file) => !file.endsWith('.map')).length;
 }

@@ -4,9 +4,10 @@
 // the address and adds the preloads of that screen only: a shared link to a product list does
 // not download home's chunks first.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { importMapOf } from './chunk-names.mjs';
+import { editWorkerTable, workerHash } from './worker-table.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 
 /** The addresses a start may open (relative to the base, no trailing slash) and their module. */
@@ -135,20 +136,16 @@ export function addPageScript(folder, script, nameIn) {
 
 /** The service worker keeps the script with the shell, for a start without a network. */
 function addToWorker(folder, file, text) {
-  const table = join(folder, 'ngsw.json');
-  if (!existsSync(table)) return;
-  const manifest = JSON.parse(readFileSync(table, 'utf8'));
-  const shell = manifest.assetGroups.find((group) => group.urls.includes('/index.html'));
-  if (shell && !shell.urls.includes(`/${file}`)) shell.urls.push(`/${file}`);
-  manifest.hashTable[`/${file}`] = createHash('sha1').update(text).digest('hex');
-  writeFileSync(table, JSON.stringify(manifest, null, 2));
+  editWorkerTable(folder, (manifest) => {
+    const shell = manifest.assetGroups.find((group) => group.urls.includes('/index.html'));
+    if (shell && !shell.urls.includes(`/${file}`)) shell.urls.push(`/${file}`);
+    manifest.hashTable[`/${file}`] = workerHash(text);
+  });
 }
 
 /** The service worker checks every file against the build's hash table: index.html changed. */
 export function rehashIndex(folder, html) {
-  const table = join(folder, 'ngsw.json');
-  if (!existsSync(table)) return;
-  const manifest = JSON.parse(readFileSync(table, 'utf8'));
-  manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
-  writeFileSync(table, JSON.stringify(manifest, null, 2));
+  editWorkerTable(folder, (manifest) => {
+    manifest.hashTable['/index.html'] = workerHash(html);
+  });
 }
