@@ -1,16 +1,15 @@
-// The production build: the Angular CLI, its chunks merged into fewer files, the scripts named
-// by their own text (with the import map that finds them), the worker's table anew, then in
-// index.html the content policy and the script that preloads the start screen's chunks. Run with
-// tsx (the policy is the reference backend's own code). Arguments go to `ng build` (e.g.
-// --output-path).
-// Not the CLI's own chunk optimizer: it merges the start's graph, libraries and all, into the
-// main file, so that a change in the app's code made a returning shopper's worker fetch the
-// libraries again; merge-chunks.mjs keeps them apart.
+// The production build: the Angular CLI, the scripts named by their own text (with the import
+// map that finds them), the worker's table anew, then in index.html the content policy and the
+// script that preloads the start screen's chunks. Run with tsx (the policy is the reference
+// backend's own code). Arguments go to `ng build` (e.g. --output-path).
+// Without the CLI's chunk optimizer: it merges the chunks into few files, but names each after
+// the whole graph, so that a one-line change renamed every file and a returning shopper's
+// worker fetched the whole app again; HTTP/2 fetches the start's files side by side (all
+// preloaded).
 import { spawnSync } from 'node:child_process';
 import { join, relative } from 'node:path';
 import { addPagePolicy } from './page-policy.ts';
 import { nameChunksByContent } from './chunk-names.mjs';
-import { mergeChunks } from './merge-chunks.mjs';
 import { addStartPreloads } from './start-preloads.mjs';
 import { addEarlyScript } from './early-script.mjs';
 
@@ -30,8 +29,6 @@ function outputPath() {
 // The browser files: www/, or the "browser" folder of an output path given.
 const base = outputPath();
 const folder = base === null ? 'www' : join(base, 'browser');
-const merged = await mergeChunks(folder, join(base ?? 'www', 'stats.json'));
-console.log(`${merged.before} scripts merged into ${merged.after}`);
 const map = nameChunksByContent(folder, join(base ?? 'www', 'stats.json'));
 console.log(
   `${Object.keys(map).length} scripts named by their own text, found through the import map`,

@@ -18,32 +18,16 @@ const shortHash = (text) =>
   createHash('sha256').update(text).digest('base64url').slice(0, 8).replace(/[-_]/g, 'x');
 
 /**
- * What a script holds, for its stand-in name: the modules in it, or, for a chunk that only
- * hands on what others hold (the chunk optimizer makes such facades), the names it exports and
- * what the chunks it imports hold. A change inside a module alters none of it.
- */
-function holding(path, outputs, seen = new Set()) {
-  const output = outputs[path];
-  const modules = Object.keys(output?.inputs ?? {}).sort();
-  if (modules.length || !output || seen.has(path)) return modules.join('\n');
-  seen.add(path);
-  const imported = (output.imports ?? [])
-    .map((entry) => holding(entry.path.replace(/^\.\//, ''), outputs, seen))
-    .sort();
-  return ['exports', ...(output.exports ?? []).slice().sort(), 'imports', ...imported].join('\n');
-}
-
-/**
  * For each script of esbuild's metafile, the name that stands for it in imports: a hash of the
  * modules it holds, which a change inside one of them does not alter.
  */
 export function standInNames(metafile) {
   const names = new Map();
   const taken = new Set();
-  for (const path of Object.keys(metafile.outputs)) {
+  for (const [path, output] of Object.entries(metafile.outputs)) {
     const file = path.split('/').pop();
     if (!SCRIPT.test(file)) continue;
-    let name = `app-${shortHash(holding(path, metafile.outputs))}.js`;
+    let name = `app-${shortHash(Object.keys(output.inputs).sort().join('\n'))}.js`;
     // Two scripts holding the same modules should not be; if ever, the second gets a mark.
     while (taken.has(name)) name = name.replace(/\.js$/, 'x.js');
     taken.add(name);
@@ -58,25 +42,6 @@ export function withStandIns(text, standIns) {
     const name = standIns.get(file);
     return name ? `${quote}./${name}${quote}` : whole;
   });
-}
-
-/** The imports of siblings a script opens with, each a statement. */
-const LEADING_IMPORTS = /^(?:import(?:\{[^}]*\}from|\*as [\w$]+ from)?(["'])\.\/app-[\w]+\.js\1;)+/;
-
-/**
- * A script with the imports it opens with in the order of their stand-in names. The chunk
- * optimizer orders them by its own file names, which follow every chunk's text, so that one
- * changed line reordered the imports of many chunks and renamed them all. A module's imports are
- * evaluated before it in any order; the optimizer leaves unrelated chunks' order to chance too.
- * The statements keep their total length: the source map's columns after them hold.
- */
-export function withSortedImports(text) {
-  const found = LEADING_IMPORTS.exec(text);
-  if (!found) return text;
-  const statements = found[0].match(/import[^;]*;/g);
-  const byName = (statement) => /\.\/(app-\w+\.js)/.exec(statement)[1];
-  const sorted = [...statements].sort((a, b) => byName(a).localeCompare(byName(b)));
-  return sorted.join('') + text.slice(found[0].length);
 }
 
 /** The file name of a script's final text: its kind and a hash of that text. */
@@ -123,9 +88,7 @@ export function nameChunksByContent(folder, metafilePath) {
   const renamed = new Map();
   const map = {};
   for (const [file, standIn] of standIns) {
-    const text = withSortedImports(
-      withStandIns(readFileSync(join(folder, file), 'utf8'), standIns),
-    );
+    const text = withStandIns(readFileSync(join(folder, file), 'utf8'), standIns);
     const name = contentName(file, text);
     rmSync(join(folder, file));
     writeFileSync(join(folder, name), text);

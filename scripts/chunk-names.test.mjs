@@ -3,13 +3,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import {
-  importMapOf,
-  nameChunksByContent,
-  standInNames,
-  withImportMap,
-  withSortedImports,
-} from './chunk-names.mjs';
+import { importMapOf, nameChunksByContent, withImportMap } from './chunk-names.mjs';
 
 const INDEX =
   '<!doctype html><html><head><meta charset="utf-8"><title>t</title><base href="/">' +
@@ -84,39 +78,5 @@ describe('scripts named by their own text', () => {
     assert.equal(again.match(/importmap/g).length, 1);
     assert.deepEqual(importMapOf(again), { 'app-x.js': 'chunk-Z.js' });
     assert.throws(() => withImportMap('<html><head></head></html>', new Map(), {}), /base/);
-  });
-
-  test('imports the optimizer orders by its own names come out in one order, columns kept', () => {
-    const rest = 'const x=1;';
-    const one = 'import{a as b}from"./app-B.js";import"./app-A.js";import*as c from"./app-C.js";';
-    const two = 'import*as c from"./app-C.js";import"./app-A.js";import{a as b}from"./app-B.js";';
-    assert.equal(withSortedImports(one + rest), withSortedImports(two + rest));
-    assert.equal(
-      withSortedImports(one + rest),
-      'import"./app-A.js";import{a as b}from"./app-B.js";import*as c from"./app-C.js";' + rest,
-    );
-    assert.equal(withSortedImports(one + rest).length, (one + rest).length);
-    // An import further on, after code, stays where it is.
-    assert.equal(withSortedImports(rest + two), rest + two);
-  });
-
-  test('chunks that only hand on what others hold get names of their own, by what they hand on', () => {
-    const outputs = (exports) => ({
-      'main-MAIN0001.js': { inputs: { 'src/main.ts': {} } },
-      'chunk-FACADE01.js': {
-        inputs: {},
-        exports: exports[0],
-        imports: [{ path: 'main-MAIN0001.js', kind: 'import-statement' }],
-      },
-      'chunk-FACADE02.js': {
-        inputs: {},
-        exports: exports[1],
-        imports: [{ path: 'main-MAIN0001.js', kind: 'import-statement' }],
-      },
-    });
-    const names = standInNames({ outputs: outputs([['IonButton'], ['createGesture']]) });
-    const swapped = standInNames({ outputs: outputs([['createGesture'], ['IonButton']]) });
-    assert.equal(new Set(names.values()).size, 3);
-    assert.equal(names.get('chunk-FACADE01.js'), swapped.get('chunk-FACADE02.js'));
   });
 });
