@@ -26,7 +26,7 @@ class FamiliesHost {
 }
 
 describe("home's family cards", () => {
-  it('draws a row at once and the others a row a task, in order, each card opening its family', async () => {
+  it('draws a card at once and the others a card a task, in order, each card opening its family', async () => {
     TestBed.configureTestingModule({ providers: [DisplayLanguage] });
     const fixture = TestBed.createComponent(FamiliesHost);
     fixture.autoDetectChanges();
@@ -36,7 +36,7 @@ describe("home's family cards", () => {
     const task = () => new Promise((resolve) => setTimeout(resolve, 10));
 
     fixture.detectChanges();
-    expect(names()).toEqual(['Family 1', 'Family 2', 'Family 3']);
+    expect(names()).toEqual(['Family 1']);
     for (let tasks = 0; names().length < 7 && tasks < 20; tasks++) await task();
     expect(names()).toEqual(families(7).map((family) => family.name_en));
 

@@ -3,13 +3,11 @@ import { drawnInSteps } from '../../ui/drawn-in-steps';
 import type { Family } from '../catalogue.records';
 import { FamilyCardComponent } from '../family-card/family-card.component';
 
-/** Family cards a row holds on a phone. */
-const ROW = 3;
-
 /**
- * Home's family cards, drawn a row a task: all of them in one pass was one of the start's long
- * tasks (their stars and pictures), and they lie below the fold. The cards are items of the
- * grid the host sits in.
+ * Home's family cards, drawn a card a task: all of them in one pass was one of the start's long
+ * tasks (their stars and pictures), and a row of three still made two of them, after home's
+ * first screen was up. They lie below the fold. The cards are items of the grid the host sits
+ * in.
  */
 @Component({
   selector: 'app-home-families',
@@ -38,6 +36,6 @@ export class HomeFamiliesComponent {
   readonly backendUrl = input.required<string>();
   readonly choose = output<Family>();
 
-  private readonly drawn = drawnInSteps(() => this.families().length, ROW, ROW);
+  private readonly drawn = drawnInSteps(() => this.families().length, 1, 1);
   readonly shown = computed(() => this.families().slice(0, this.drawn()));
 }
