@@ -36,21 +36,28 @@ export function sameValue(a: unknown, b: unknown): boolean {
     @if (icon(); as name) {
       <ion-icon [name]="name" aria-hidden="true" />
     }
-    <ion-select
-      interface="alert"
-      [labelPlacement]="labelPlacement()"
-      [label]="label()"
-      [okText]="okText() ?? (buttons.select | say)"
-      [cancelText]="cancelText() ?? (buttons.cancel | say)"
-      [interfaceOptions]="{ header: label() }"
-      [compareWith]="compare"
-      [value]="value()"
-      (ionChange)="value.set($event.detail.value)"
-    >
-      @for (choice of choices(); track $index) {
-        <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option>
-      }
-    </ion-select>
+    <!-- The UI kit's select and its dialogs are a chunk of their own, asked for once the row is
+         drawn: the screens that open with a picker do not wait for that code. Till it is in, the
+         label holds the row. -->
+    @defer (on immediate) {
+      <ion-select
+        interface="alert"
+        [labelPlacement]="labelPlacement()"
+        [label]="label()"
+        [okText]="okText() ?? (buttons.select | say)"
+        [cancelText]="cancelText() ?? (buttons.cancel | say)"
+        [interfaceOptions]="{ header: label() }"
+        [compareWith]="compare"
+        [value]="value()"
+        (ionChange)="value.set($event.detail.value)"
+      >
+        @for (choice of choices(); track $index) {
+          <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option>
+        }
+      </ion-select>
+    } @placeholder {
+      <span class="waiting">{{ label() }}</span>
+    }
   `,
   styles: `
     :host {
@@ -64,16 +71,30 @@ export function sameValue(a: unknown, b: unknown): boolean {
       color: var(--ion-color-primary);
     }
     /* At a large zoom the label and the choice wrap inside the row rather than widen it. */
+    /* Made in a deferred block, the UI kit's select draws once before its value is set (the
+       text at the row's start, then at its end): it shows once it holds the value. */
+    ion-select:not(.hydrated),
+    :host(.has-choice) ion-select:not(.has-value) {
+      visibility: hidden;
+    }
     ion-select {
       flex: 1;
       min-width: 0;
       min-height: 44px;
+    }
+    .waiting {
+      flex: 1;
+      min-width: 0;
+      min-height: 44px;
+      display: flex;
+      align-items: center;
     }
     ion-select::part(label),
     ion-select::part(text) {
       white-space: normal;
     }
   `,
+  host: { '[class.has-choice]': "value() !== undefined && value() !== null && value() !== ''" },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, IonSelect, IonSelectOption, SayPipe],
 })

@@ -32,10 +32,10 @@ const TEXTS = {
   selector: 'app-sort-row',
   template: `
     <ion-icon name="swap-vertical-outline" aria-hidden="true" />
-    @if (!selectMade()) {
-      <!-- The picker's place, as the list's placeholder draws it, for the frame of the first cards. -->
-      <span class="bone" aria-hidden="true"></span>
-    } @else {
+    <!-- The picker's code (the UI kit's select and its dialogs) comes after the list's first
+         cards: a chunk asked for once the row is drawn, the picker made a task after the first
+         cards are painted. Till then its place, as the list's placeholder draws it. -->
+    @defer (when selectMade(); prefetch on immediate) {
       <ion-select
         interface="alert"
         labelPlacement="start"
@@ -50,6 +50,8 @@ const TEXTS = {
           <ion-select-option [value]="valueOf(option)">{{ option | name }}</ion-select-option>
         }
       </ion-select>
+    } @placeholder {
+      <span class="bone" aria-hidden="true"></span>
     }
   `,
   styles: `
@@ -69,6 +71,12 @@ const TEXTS = {
       border-radius: 4px;
       background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.065);
     }
+    /* Made in a deferred block, the UI kit's select draws once before its value is set (the
+       text at the row's start, then at its end): it shows once it holds the value. */
+    ion-select:not(.hydrated),
+    :host(.has-order) ion-select:not(.has-value) {
+      visibility: hidden;
+    }
     ion-select {
       flex: 1;
       min-width: 0;
@@ -77,6 +85,7 @@ const TEXTS = {
       font-size: 14px;
     }
   `,
+  host: { '[class.has-order]': "value() !== ''" },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, IonSelect, IonSelectOption, SayPipe, NamePipe],
 })
