@@ -71,17 +71,16 @@ export function sameValue(a: unknown, b: unknown): boolean {
       color: var(--ion-color-primary);
     }
     /* At a large zoom the label and the choice wrap inside the row rather than widen it. */
-    /* Made in a deferred block, the UI kit's select draws once before its value is set (the
-       text at the row's start, then at its end): it shows once it holds the value. */
-    ion-select:not(.hydrated),
-    :host(.has-choice) ion-select:not(.has-value) {
-      visibility: hidden;
-    }
     ion-select {
       flex: 1;
       min-width: 0;
       min-height: 44px;
     }
+    ion-select::part(label),
+    ion-select::part(text) {
+      white-space: normal;
+    }
+    /* The label holds the row till the select's code is in. */
     .waiting {
       flex: 1;
       min-width: 0;
@@ -89,12 +88,8 @@ export function sameValue(a: unknown, b: unknown): boolean {
       display: flex;
       align-items: center;
     }
-    ion-select::part(label),
-    ion-select::part(text) {
-      white-space: normal;
-    }
   `,
-  host: { '[class.has-choice]': "value() !== undefined && value() !== null && value() !== ''" },
+  host: { '[class.holds-choice]': "value() !== undefined && value() !== null && value() !== ''" },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, IonSelect, IonSelectOption, SayPipe],
 })

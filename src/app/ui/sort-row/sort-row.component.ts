@@ -71,12 +71,6 @@ const TEXTS = {
       border-radius: 4px;
       background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.065);
     }
-    /* Made in a deferred block, the UI kit's select draws once before its value is set (the
-       text at the row's start, then at its end): it shows once it holds the value. */
-    ion-select:not(.hydrated),
-    :host(.has-order) ion-select:not(.has-value) {
-      visibility: hidden;
-    }
     ion-select {
       flex: 1;
       min-width: 0;
@@ -85,7 +79,7 @@ const TEXTS = {
       font-size: 14px;
     }
   `,
-  host: { '[class.has-order]': "value() !== ''" },
+  host: { '[class.holds-choice]': "value() !== ''" },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, IonSelect, IonSelectOption, SayPipe, NamePipe],
 })
