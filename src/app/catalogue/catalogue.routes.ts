@@ -21,7 +21,9 @@ export const CATALOGUE_ROUTES: Routes = [
     loadChildren: () => import('../shop.screens').then((m) => m.BrandsPageModule),
   },
   {
+    // On its own, not in the set: shared links open it, and it would bring the cart, the
+    // favourites and the other lists with it.
     path: 'products',
-    loadChildren: () => import('../shop.screens').then((m) => m.ProductsPageModule),
+    loadChildren: () => import('./products/products.module').then((m) => m.ProductsPageModule),
   },
 ];
