@@ -1,16 +1,17 @@
 // The production build: the Angular CLI, the scripts named by their own text (with the import
-// map that finds them), the worker's table anew, then in index.html the content policy and the
-// script that preloads the start screen's chunks. Run with tsx (the policy is the reference
-// backend's own code). Arguments go to `ng build` (e.g. --output-path).
+// map that finds them), the worker's table anew, then in index.html the script that preloads
+// the start screen's chunks, the early script and the content policy. Run with tsx (the policy
+// is the reference backend's own code). Arguments go to `ng build` (e.g. --output-path).
 // Without the CLI's chunk optimizer: it merges the chunks into few files, but names each after
 // the whole graph, so that a one-line change renamed every file and a returning shopper's
 // worker fetched the whole app again; HTTP/2 fetches the start's files side by side (all
 // preloaded).
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { addPagePolicy } from './page-policy.ts';
 import { nameChunksByContent } from './chunk-names.mjs';
-import { addStartPreloads } from './start-preloads.mjs';
+import { addStartPreloads, rehashIndex } from './start-preloads.mjs';
 import { addEarlyScript } from './early-script.mjs';
 
 const args = process.argv.slice(2);
@@ -39,9 +40,11 @@ const table = spawnSync(npx, ['ngsw-config', relative('.', folder), 'ngsw-config
   stdio: 'inherit',
 });
 if (table.status !== 0) process.exit(table.status ?? 1);
-addPagePolicy(folder);
 const { chunks, hinted } = addStartPreloads(folder);
 console.log(`index.html preloads the chunks of ${Object.keys(chunks).length} start addresses`);
 console.log(`${hinted} scripts of the start carry the compile hint`);
 const early = addEarlyScript(folder);
-console.log(`index.html starts with the early script ${early.name} (${early.bytes} bytes)`);
+console.log(`index.html carries the early script (${early.bytes} bytes)`);
+// Last: the policy names the page's inline scripts (the early one among them) by their hashes.
+addPagePolicy(folder);
+rehashIndex(folder, readFileSync(join(folder, 'index.html'), 'utf8'));

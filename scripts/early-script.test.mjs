@@ -102,14 +102,16 @@ describe("the page's early script", () => {
     );
   });
 
-  test('is named right after the base, once however often the build runs', () => {
-    const html = '<head><meta charset="utf-8"><base href="/"><link rel="stylesheet"></head>';
-    const once = withEarlyScript(html, 'chunk-aaaa.js');
+  test('stands inline after the preload of settings.json and before the style sheets, once', () => {
+    const html =
+      '<head><base href="/"><link rel="preload" href="settings.json" as="fetch"><style>a{}</style><link rel="stylesheet"></head>';
+    const once = withEarlyScript(html, 'go();\n');
     assert.equal(
       once,
-      '<head><meta charset="utf-8"><base href="/"><script src="chunk-aaaa.js" async fetchpriority="high" data-early-start></script><link rel="stylesheet"></head>',
+      '<head><base href="/"><link rel="preload" href="settings.json" as="fetch"><script data-early-start>go();</script><style>a{}</style><link rel="stylesheet"></head>',
     );
-    assert.equal(withEarlyScript(once, 'chunk-bbbb.js').match(/<script/g).length, 1);
-    assert.throws(() => withEarlyScript('<head></head>', 'chunk-aaaa.js'), /no <base>/);
+    assert.equal(withEarlyScript(once, 'again()').match(/<script/g).length, 1);
+    assert.throws(() => withEarlyScript('<head></head>', 'go()'), /settings\.json/);
+    assert.throws(() => withEarlyScript(html, 'go("</script>")'));
   });
 });
