@@ -73,6 +73,8 @@ interface Screen {
   screen: string;
   endpoint: string;
   signedIn?: boolean;
+  /** The element of its placeholders, when not the lists' own. */
+  skeleton?: string;
   /** Opens the screen: its address, or the taps that lead there. */
   open: (page: Page) => Promise<unknown>;
   /**
@@ -87,6 +89,7 @@ const SCREENS: Screen[] = [
     name: 'home',
     screen: 'app-home',
     endpoint: 'get_home',
+    skeleton: 'app-home-skeleton',
     open: (page) => page.goto('/home'),
     pairs: [
       ['.slide', '.slides'],
@@ -167,7 +170,15 @@ const SCREENS: Screen[] = [
   },
 ];
 
-for (const { name, screen, endpoint, signedIn, open, pairs } of SCREENS) {
+for (const {
+  name,
+  screen,
+  endpoint,
+  signedIn,
+  skeleton: shapes = 'app-skeleton',
+  open,
+  pairs,
+} of SCREENS) {
   test(`${name} draws its own layout while a slow backend answers, and the content takes its place without a shift`, async ({
     page,
   }) => {
@@ -180,7 +191,7 @@ for (const { name, screen, endpoint, signedIn, open, pairs } of SCREENS) {
     await open(page);
 
     const content = page.locator(`${screen} ion-content`);
-    const skeleton = page.locator(`${screen} app-skeleton`);
+    const skeleton = page.locator(`${screen} ${shapes}`);
     await expect(skeleton).toBeVisible();
     await expect(skeleton).toHaveAttribute('aria-hidden', 'true');
     await expect(content).toHaveAttribute('aria-busy', 'true');
@@ -191,7 +202,7 @@ for (const { name, screen, endpoint, signedIn, open, pairs } of SCREENS) {
     // The placeholders have settled where they stand (chips known from the start, for one):
     // two reads a couple of frames apart find them in the same place.
     const placeholders = () =>
-      Promise.all(pairs.map(([stand]) => firstBox(page, `${screen} app-skeleton ${stand}`)));
+      Promise.all(pairs.map(([stand]) => firstBox(page, `${screen} ${shapes} ${stand}`)));
     let held = await placeholders();
     await expect(async () => {
       await twoFrames(page);

@@ -37,7 +37,7 @@ import { HomeFamiliesComponent } from './home-families.component';
 import { HOME_TEXTS } from './home.texts';
 import { ask } from '../../core/backend/ask';
 import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
-import { SkeletonComponent } from '../../ui/skeletons/skeleton.component';
+import { HomeSkeletonComponent } from '../../ui/skeletons/home-skeleton.component';
 import { markHomeDrawn } from '../../core/shell/worker-start';
 import { madeAfterStart } from '../../core/shell/start-shell';
 import type { Carousel, CarouselSettings } from '../../ui/carousel/carousel';
@@ -60,7 +60,7 @@ interface HomeData {
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    SkeletonComponent,
+    HomeSkeletonComponent,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -3,9 +3,12 @@ import { NgTemplateOutlet } from '@angular/common';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { SectionHeadingComponent } from '../section-heading/section-heading.component';
 
-/** The shapes a screen can show while it loads, each modelled on the content it stands for. */
+/**
+ * The shapes a list or an account screen can show while it loads, each modelled on the content it
+ * stands for. Home has its own (home-skeleton.component.ts).
+ */
 export type SkeletonLayout =
-  'home' | 'product-grid' | 'cards' | 'menus' | 'order-rows' | 'request-rows' | 'order';
+  'product-grid' | 'cards' | 'menus' | 'order-rows' | 'request-rows' | 'order';
 
 /**
  * Placeholders in the layout of a screen's content, shown where the content will be drawn while
