@@ -4,6 +4,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
+import { inlineScripts } from '../../protocol/content-security-policy.js';
 import { initialFiles } from './figures.js';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -80,6 +81,15 @@ function brotli(body: Buffer): number {
       [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
     },
   }).length;
+}
+
+/**
+ * The scripts index.html carries inline (the import map, the early script), compressed as the
+ * page is: code the start runs as surely as its files, counted with them.
+ */
+export function inlineScriptBytes(folder: string): number {
+  const scripts = inlineScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
+  return scripts.length ? brotli(Buffer.from(scripts.join(''))) : 0;
 }
 
 /** Every file of a build, as paths from its root, to warm the server's compressed copies. */

@@ -1,5 +1,5 @@
 // The printout of the start benchmark: the figures tables, the JavaScript files and Lighthouse.
-import { brotliBytes } from './builds.js';
+import { brotliBytes, inlineScriptBytes } from './builds.js';
 import { type Figure, count, figureRow, kib, median, seconds, table } from './figures.js';
 import { CATEGORIES, type Scores } from './lighthouse.js';
 import type { ColdLoad } from './loads.js';
@@ -17,7 +17,8 @@ const SMALL = 1.5 * 1024;
 const MEDIUM = 4 * 1024;
 
 const of = (site: Site, pick: (load: ColdLoad) => number) => median(site.loads.map(pick));
-const startBytes = (site: Site) => (load: ColdLoad) => brotliBytes(site.folder, load.startSet);
+const startBytes = (site: Site) => (load: ColdLoad) =>
+  brotliBytes(site.folder, load.startSet) + inlineScriptBytes(site.folder);
 const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
 const shift = (value: number) => (Number.isFinite(value) ? value.toFixed(3) : '-');
 
