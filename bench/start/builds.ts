@@ -83,13 +83,20 @@ function brotli(body: Buffer): number {
   }).length;
 }
 
+const inlineSizes = new Map<string, number>();
+
 /**
  * The scripts index.html carries inline (the import map, the early script), compressed as the
  * page is: code the start runs as surely as its files, counted with them.
  */
 export function inlineScriptBytes(folder: string): number {
-  const scripts = inlineScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
-  return scripts.length ? brotli(Buffer.from(scripts.join(''))) : 0;
+  let size = inlineSizes.get(folder);
+  if (size === undefined) {
+    const scripts = inlineScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
+    size = scripts.length ? brotli(Buffer.from(scripts.join(''))) : 0;
+    inlineSizes.set(folder, size);
+  }
+  return size;
 }
 
 /** Every file of a build, as paths from its root, to warm the server's compressed copies. */
