@@ -17,7 +17,6 @@ import {
   withNavigationErrorHandler,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { Helper } from './core/helper';
 import { HISTORY_NAV_CONTROLLER } from './core/shell/history-nav-controller';
@@ -27,7 +26,8 @@ import { provideIonic } from './core/shell/provide-ionic';
 import { routes } from './app.routes';
 import { CHANGE_CHECKS } from './change-checks';
 import { SETTINGS, Settings, keepSettingsThroughWorker } from './core/state/settings';
-import { workerRegistration } from './core/shell/worker-start';
+import { registerWorkerAfterStart } from './core/shell/worker-start';
+import { DiagnosticLog } from './core/diagnostic-log';
 import { inNextTask } from './core/shell/next-task';
 import { startShell } from './core/shell/start-shell';
 
@@ -65,12 +65,13 @@ export function appConfig(settings: Settings): ApplicationConfig {
       { provide: SETTINGS, useValue: settings },
       // The installed web app's shell and pictures, for a start without a network. A phone build
       // carries its files itself; the worker comes once home has drawn its data.
-      provideServiceWorker('ngsw-worker.js', {
-        enabled: worker,
-        registrationStrategy: workerRegistration,
-      }),
       provideAppInitializer(() => {
-        if (worker) keepSettingsThroughWorker(window);
+        if (!worker) return;
+        keepSettingsThroughWorker(window);
+        const log = inject(DiagnosticLog);
+        registerWorkerAfterStart('ngsw-worker.js', (detail) =>
+          log.failure('worker', `registration failed: ${detail}`),
+        );
       }),
       // The central service exists before the root view (made in a task after the injectors':
       // each is a long task on a phone); the stored language and theme are applied before the
