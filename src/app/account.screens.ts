@@ -1,7 +1,6 @@
 // The account's screens (sign-in, profile, addresses, orders, requests), loaded together; see
-// shop.screens.ts. The information screens, long texts mostly, come as a set of their own.
+// shop.screens.ts. The account tab's own screen comes on its own (account.routes.ts). The information screens, long texts mostly, come as a set of their own.
 export { ForgetPageModule } from './account/forget/forget.module';
-export { AccountPageModule } from './account/account/account.module';
 export { LoginPageModule } from './account/login/login.module';
 export { RegisterPageModule } from './account/register/register.module';
 export { ProfilePageModule } from './account/profile/profile.module';

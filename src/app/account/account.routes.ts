@@ -11,7 +11,9 @@ export const ACCOUNT_ROUTES: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadChildren: () => import('../account.screens').then((m) => m.AccountPageModule),
+    // The tab's own screen comes on its own: opened by its address or from the tab bar, it does
+    // not wait for the sign-in forms, addresses, orders and requests (account.screens.ts).
+    loadChildren: () => import('./account/account.module').then((m) => m.AccountPageModule),
   },
   {
     path: 'login',
