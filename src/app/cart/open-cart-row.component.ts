@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, output, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { cartOutline } from '../core/icons/cart-outline';
+import { SvgIconComponent } from '../core/icons/svg-icon.component';
 import type { Bilingual } from '../core/language';
 import { SayPipe } from '../ui/say.pipe';
 import { DisplayLanguage } from '../core/screen-kit/display-language';
@@ -13,7 +12,7 @@ const OPEN_CART: Bilingual = { en: 'Open Shopping Cart', ar: 'اذهب الى ع
   selector: 'app-open-cart-row',
   template: `
     <button type="button" (click)="open.emit()">
-      <ion-icon name="cart-outline" aria-hidden="true" />
+      <app-svg-icon [src]="icon" />
       {{ text | say }}
     </button>
   `,
@@ -36,20 +35,17 @@ const OPEN_CART: Bilingual = { en: 'Open Shopping Cart', ar: 'اذهب الى ع
       outline-color: var(--ion-color-primary-contrast);
       outline-offset: -6px;
     }
-    ion-icon {
+    app-svg-icon {
       font-size: 22px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, SayPipe],
+  imports: [SvgIconComponent, SayPipe],
 })
 export class OpenCartRowComponent {
   /** The display language of the screen this piece is on. */
   readonly language = inject(DisplayLanguage).current;
   readonly open = output<void>();
   readonly text = OPEN_CART;
-
-  constructor() {
-    addIcons({ 'cart-outline': cartOutline });
-  }
+  readonly icon = cartOutline;
 }

@@ -124,6 +124,8 @@ export class AddressesPage extends Screen implements OnInit {
   readonly canSave = canSave;
   readonly placeLine = placeLine;
   readonly detailLine = detailLine;
+  /** The pictures of the picker rows. */
+  readonly icons = { flag: flagOutline, location: locationOutline };
 
   constructor() {
     super();
@@ -132,9 +134,7 @@ export class AddressesPage extends Screen implements OnInit {
       'checkmark-circle-outline': checkmarkCircleOutline,
       'close-circle-outline': closeCircleOutline,
       'document-text-outline': documentTextOutline,
-      'flag-outline': flagOutline,
       'home-outline': homeOutline,
-      'location-outline': locationOutline,
       'map-outline': mapOutline,
       'pencil-outline': pencilOutline,
       'trail-sign-outline': trailSignOutline,

@@ -101,17 +101,16 @@ export class CartPage extends Screen {
   /** The customer the accepted coupon was judged for (0: a guest); a sign-in judges it again. */
   private coupon_judged_for: unknown;
   readonly texts = CART_TEXTS;
+  /** The pictures of the empty cart and of the picker rows. */
+  readonly icons = { cart: cartOutline, location: locationOutline, cash: cashOutline };
 
   constructor() {
     super();
     addIcons({
-      'cart-outline': cartOutline,
       add,
       remove,
       'add-circle': addCircle,
       'remove-circle': removeCircle,
-      'location-outline': locationOutline,
-      'cash-outline': cashOutline,
       'checkmark-outline': checkmarkOutline,
     });
   }

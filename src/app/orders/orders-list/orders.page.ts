@@ -1,4 +1,5 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { items } from '../../core/icons/items';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { CustomerRecord } from '../../core/backend/customer-record';
 import type { ListPager } from '../../core/screen-kit/list-pager';
@@ -41,6 +42,8 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 })
 export class OrdersPage extends Screen implements OnInit {
   readonly texts = ORDERS_TEXTS;
+  /** The empty list's picture: the store's bag. */
+  readonly itemsIcon = items;
   /** An order without a usable number can be neither named nor opened. */
   readonly list = new YearList<Invoice>(this, 'get_invoices', (invoice) =>
     isId(invoice.invoice_id),

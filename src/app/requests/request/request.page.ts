@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from '../../core/icons/add-circle-outline';
 import { cashOutline } from '../../core/icons/cash-outline';
+import { requestAddress } from '../../core/icons/request-address';
 import { createOutline } from '../../core/icons/create-outline';
 import type { CustomerRecord } from '../../core/backend/customer-record';
 import { recordsIn } from '../../core/backend/json-records';
@@ -39,7 +40,6 @@ const ROW_PICTURES = {
   'request-invoice': 'assets/request-invoice.svg',
   'request-quantity': 'assets/request-quantity.svg',
   'request-price': 'assets/request-price.svg',
-  'request-address': 'assets/request-address.svg',
   'request-delivery': 'assets/request-delivery.svg',
 };
 
@@ -106,13 +106,14 @@ export class RequestPage extends Screen implements OnInit {
 
   readonly texts = REQUEST_TEXTS;
   readonly payment_methods = PAYMENT_METHODS;
+  /** The pictures of the picker rows. */
+  readonly icons = { cash: cashOutline, address: requestAddress };
 
   constructor() {
     super();
     addIcons({
       ...ROW_PICTURES,
       'create-outline': createOutline,
-      'cash-outline': cashOutline,
       'add-circle-outline': addCircleOutline,
     });
   }

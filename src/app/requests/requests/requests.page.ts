@@ -1,4 +1,5 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { items } from '../../core/icons/items';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { CustomerRecord } from '../../core/backend/customer-record';
 import type { ListPager } from '../../core/screen-kit/list-pager';
@@ -43,6 +44,8 @@ import { provideDisplayLanguage } from '../../core/screen-kit/display-language';
 export class RequestsPage extends Screen implements OnInit {
   readonly list = new YearList<RequestRow>(this, 'get_requests');
   readonly texts = REQUESTS_TEXTS;
+  /** The empty list's picture: the store's bag. */
+  readonly itemsIcon = items;
 
   /** Loaded once, when the screen is created. */
   ngOnInit(): Promise<void> {

@@ -1,19 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import type { Bilingual } from '../../core/language';
 import { SayPipe } from '../say.pipe';
+import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 
 /**
- * What a list with nothing in it shows: a grey picture (an icon by name or file, or an image),
+ * What a list with nothing in it shows: a grey picture (an icon or an image),
  * the title and a line under it, in the display language.
  */
 @Component({
   selector: 'app-empty-state',
   template: `
-    @if (icon(); as name) {
-      <ion-icon [name]="name" aria-hidden="true" />
-    } @else if (iconFile(); as file) {
-      <ion-icon [src]="file" aria-hidden="true" />
+    @if (icon(); as picture) {
+      <app-svg-icon [src]="picture" />
     } @else if (picture(); as file) {
       <!-- Lazy: the component is made with its list, shown or not, and would fetch it for nothing. -->
       <img [src]="file" alt="" loading="lazy" />
@@ -29,7 +27,7 @@ import { SayPipe } from '../say.pipe';
       color: var(--ion-color-medium);
     }
     /* Drawn in the text colour, so it shows on light and dark backgrounds. */
-    ion-icon {
+    app-svg-icon {
       font-size: 96px;
       opacity: 0.6;
     }
@@ -47,15 +45,13 @@ import { SayPipe } from '../say.pipe';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, SayPipe],
+  imports: [SvgIconComponent, SayPipe],
 })
 export class EmptyStateComponent {
   readonly title = input.required<Bilingual>();
   readonly line = input.required<Bilingual>();
-  /** An Ionic icon by its registered name. */
+  /** An icon: its data address (core/icons). */
   readonly icon = input<string>();
-  /** An icon drawn from an SVG file of the app's assets. */
-  readonly iconFile = input<string>();
   /** A picture instead of an icon. */
   readonly picture = input<string>();
 }

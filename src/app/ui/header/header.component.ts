@@ -4,13 +4,12 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../core/icons/arrow-back-outline';
 import { funnelOutline } from '../../core/icons/funnel-outline';
 import { searchOutline } from '../../core/icons/search-outline';
+import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 import { pathBackOf } from '../../core/shell/navigation';
 import { SayPipe } from '../say.pipe';
 import { HEADER_TEXTS } from './header.texts';
@@ -34,7 +33,7 @@ import { madeAfterStart } from '../../core/shell/start-shell';
               <ion-back-button
                 [defaultHref]="pathBack"
                 text=""
-                icon="arrow-back-outline"
+                [icon]="backIcon"
                 [attr.aria-label]="texts.back | say"
               />
             }
@@ -55,10 +54,9 @@ import { madeAfterStart } from '../../core/shell/start-shell';
                 "
                 (click)="toggleSearch.emit()"
               >
-                <ion-icon
+                <app-svg-icon
                   slot="icon-only"
-                  [name]="toggleFor() === 'filter' ? 'funnel-outline' : 'search-outline'"
-                  aria-hidden="true"
+                  [src]="toggleFor() === 'filter' ? funnelIcon : searchIcon"
                 />
               </ion-button>
             </ion-buttons>
@@ -81,6 +79,13 @@ import { madeAfterStart } from '../../core/shell/start-shell';
       min-width: 44px;
       min-height: 44px;
     }
+    /* As the toolbar's buttons size an icon-only ion-icon. */
+    ion-buttons.md app-svg-icon[slot='icon-only'] {
+      font-size: 1.8em;
+    }
+    ion-buttons.ios app-svg-icon[slot='icon-only'] {
+      font-size: 1.65em;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
@@ -90,7 +95,7 @@ import { madeAfterStart } from '../../core/shell/start-shell';
     IonBackButton,
     IonTitle,
     IonButton,
-    IonIcon,
+    SvgIconComponent,
     SayPipe,
   ],
 })
@@ -106,12 +111,8 @@ export class HeaderComponent {
   readonly made = madeAfterStart();
   /** Where the back control leads when no screen lies beneath (the screen opened alone). */
   readonly pathBack = pathBackOf(inject(ActivatedRoute, { optional: true }));
-
-  constructor() {
-    addIcons({
-      'arrow-back-outline': arrowBackOutline,
-      'search-outline': searchOutline,
-      'funnel-outline': funnelOutline,
-    });
-  }
+  /** The back control's picture: Ionic's back button draws a data address as it draws a name. */
+  readonly backIcon = arrowBackOutline;
+  readonly searchIcon = searchOutline;
+  readonly funnelIcon = funnelOutline;
 }

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, model, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { Bilingual } from '../../core/language';
 import { SayPipe } from '../say.pipe';
+import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
 /** One choice of a picker: the value it sets and the text it shows. */
@@ -33,8 +33,8 @@ export function sameValue(a: unknown, b: unknown): boolean {
 @Component({
   selector: 'app-picker-field',
   template: `
-    @if (icon(); as name) {
-      <ion-icon [name]="name" aria-hidden="true" />
+    @if (icon(); as picture) {
+      <app-svg-icon [src]="picture" />
     }
     <!-- The UI kit's select and its dialogs are a chunk of their own, asked for once the row is
          drawn: the screens that open with a picker do not wait for that code. Till it is in, the
@@ -65,8 +65,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
       align-items: center;
       gap: 12px;
     }
-    ion-icon {
-      flex: none;
+    app-svg-icon {
       font-size: 22px;
       color: var(--ion-color-primary);
     }
@@ -91,9 +90,10 @@ export function sameValue(a: unknown, b: unknown): boolean {
   `,
   host: { '[class.holds-choice]': "value() !== undefined && value() !== null && value() !== ''" },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSelect, IonSelectOption, SayPipe],
+  imports: [SvgIconComponent, IonSelect, IonSelectOption, SayPipe],
 })
 export class PickerFieldComponent {
+  /** The icon at the row's start: its data address (core/icons). */
   readonly icon = input<string>();
   readonly label = input.required<string>();
   /** The display language of the screen this piece is on. */

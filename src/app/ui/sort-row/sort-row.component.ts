@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
 import { swapVerticalOutline } from '../../core/icons/swap-vertical-outline';
+import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 import type { Bilingual } from '../../core/language';
 import { NamePipe } from '../name.pipe';
 import { PICKER_BUTTONS } from '../picker-field/picker-field.component';
@@ -31,7 +30,7 @@ const TEXTS = {
 @Component({
   selector: 'app-sort-row',
   template: `
-    <ion-icon name="swap-vertical-outline" aria-hidden="true" />
+    <app-svg-icon [src]="swapIcon" />
     <!-- The picker's code (the UI kit's select and its dialogs) comes after the list's first
          cards: a chunk asked for once the row is drawn, the picker made a task after the first
          cards are painted. Till then its place, as the list's placeholder draws it. -->
@@ -81,7 +80,7 @@ const TEXTS = {
   `,
   host: { '[class.holds-choice]': "value() !== ''" },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSelect, IonSelectOption, SayPipe, NamePipe],
+  imports: [SvgIconComponent, IonSelect, IonSelectOption, SayPipe, NamePipe],
 })
 export class SortRowComponent {
   readonly options = input.required<readonly SortOption[]>();
@@ -90,16 +89,13 @@ export class SortRowComponent {
   readonly language = inject(DisplayLanguage).current;
   readonly choose = output<string>();
   readonly texts = TEXTS;
+  readonly swapIcon = swapVerticalOutline;
   /**
    * The picker is made a task after the row is first painted: it is the costliest piece of a
    * list's first page (a control of the UI kit with its own shadow tree), and the list's first
    * cards, drawn in the same pass, are painted without waiting for it.
    */
   readonly selectMade = madeAfterPaint();
-
-  constructor() {
-    addIcons({ 'swap-vertical-outline': swapVerticalOutline });
-  }
 
   valueOf(option: SortOption): string {
     return this.language() === 'ar' ? option.value_ar : option.value_en;
