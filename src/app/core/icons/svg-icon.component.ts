@@ -38,10 +38,11 @@ function iconElement(src: string): SVGSVGElement {
 
 /**
  * One of our icons (a data address from core/icons) in the text colour, 1em square as ion-icon
- * is, drawn as an SVG in the page. The pieces on every start screen (tab bar, search bar) draw
- * theirs so: ion-icon brings a second component runtime and a shadow root, and a picture used as
- * a mask or an image is a document of its own, which the browser builds on the main thread in
- * the style pass (about 20 ms each on a mid phone).
+ * is, drawn as an SVG in the page. The pieces of the start screens (tab bar, search bar, header,
+ * the product list's rows, empty states and pickers) draw theirs so: ion-icon brings a second
+ * component runtime and a shadow root, and a picture used as a mask or an image is a document
+ * of its own, which the browser builds on the main thread in the style pass (about 20 ms each
+ * on a mid phone).
  */
 @Component({
   selector: 'app-svg-icon',
