@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, inject } from '@angular/core';
 import { checkmarkCircle } from '../../core/icons/checkmark-circle';
 import { closeCircle } from '../../core/icons/close-circle';
-import { SvgIconComponent } from '../../core/icons/svg-icon.component';
+import { SvgIconComponent, SvgIconRowDirective } from '../../core/icons/svg-icon.component';
 import { star } from '../../core/icons/star';
 import { starOutline } from '../../core/icons/star-outline';
 import { nameOf, pick } from '../../core/language';
@@ -17,7 +17,7 @@ import { DisplayLanguage } from '../../core/screen-kit/display-language';
   templateUrl: './family-card.component.html',
   styleUrl: './family-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SvgIconComponent, PictureComponent],
+  imports: [SvgIconComponent, SvgIconRowDirective, PictureComponent],
 })
 export class FamilyCardComponent {
   readonly family = input.required<Family>();
@@ -27,6 +27,9 @@ export class FamilyCardComponent {
   readonly choose = output<Family>();
 
   readonly stars = computed(() => starsFor(this.family().rating));
+  readonly starIcons = computed(() =>
+    this.stars().map((s) => (s === 'full' ? this.icons.star : this.icons.starOutline)),
+  );
   readonly licence = computed(() => licenceOf(this.family().is_licensed));
   readonly name = computed(() => nameOf(this.family(), this.language()));
   readonly starsLabel = computed(

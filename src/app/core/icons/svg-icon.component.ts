@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  ElementRef,
+  Input,
+  inject,
+} from '@angular/core';
 
 const DATA_PREFIX = 'data:image/svg+xml;utf8,';
 
@@ -68,5 +75,30 @@ export class SvgIconComponent {
     if (value === this.shown) return;
     this.shown = value;
     this.host.replaceChildren(iconElement(value));
+  }
+}
+
+/**
+ * A row of our icons as the host's only children, each 1em square: a family's five stars are
+ * five pictures, not five components and the views between them (a card is drawn a task at a
+ * time, and the stars were most of a card's views).
+ */
+@Directive({ selector: '[appIconRow]', host: { 'aria-hidden': 'true' } })
+export class SvgIconRowDirective {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private shown: readonly string[] = [];
+
+  @Input({ required: true }) set appIconRow(icons: readonly string[]) {
+    if (icons.length === this.shown.length && icons.every((icon, i) => icon === this.shown[i]))
+      return;
+    this.shown = icons;
+    this.host.replaceChildren(
+      ...icons.map((icon) => {
+        const svg = iconElement(icon);
+        svg.setAttribute('width', '1em');
+        svg.setAttribute('height', '1em');
+        return svg;
+      }),
+    );
   }
 }
