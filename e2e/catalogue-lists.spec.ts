@@ -237,6 +237,8 @@ test.describe('families', () => {
     language,
   }) => {
     const families = await backend<Family[]>('get_families', { language, start: 0 });
+    // A small phone's width: three cards a row, each narrower than on most test screens.
+    await page.setViewportSize({ width: 360, height: 740 });
     await page.goto('/home/families');
     await expect(
       page.getByRole('heading', {
@@ -255,11 +257,15 @@ test.describe('families', () => {
     for (const [i, family] of families.entries()) {
       const card = cards.nth(i);
       await expect(card.getByRole('button')).toContainText(nameIn(language, family));
-      await expect(
-        card.getByRole('img', {
-          name: `${family.rating} / 5 ${say(language, 'stars', 'نجوم')}`,
-        }),
-      ).toBeVisible();
+      const stars = card.getByRole('img', {
+        name: `${family.rating} / 5 ${say(language, 'stars', 'نجوم')}`,
+      });
+      await expect(stars).toBeVisible();
+      // Five pictures, within the card's width.
+      await expect(stars.locator('svg')).toHaveCount(5);
+      const [row, box] = [await stars.boundingBox(), await card.boundingBox()];
+      expect(row!.x).toBeGreaterThanOrEqual(box!.x);
+      expect(row!.x + row!.width).toBeLessThanOrEqual(box!.x + box!.width);
       const licence = { '1': licensed, '0': unlicensed }[family.is_licensed];
       for (const text of [licensed, unlicensed]) {
         await expect(card.getByText(text, { exact: true })).toHaveCount(text === licence ? 1 : 0);
