@@ -3,9 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
 import { add } from '../../core/icons/add';
 import { addCircle } from '../../core/icons/add-circle';
 import { cartOutline } from '../../core/icons/cart-outline';
@@ -14,6 +12,7 @@ import { checkmarkOutline } from '../../core/icons/checkmark-outline';
 import { locationOutline } from '../../core/icons/location-outline';
 import { remove } from '../../core/icons/remove';
 import { removeCircle } from '../../core/icons/remove-circle';
+import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 import { type CustomerRecord, guestRecord, isSignedIn } from '../../core/backend/customer-record';
 import { isRecord, recordsIn } from '../../core/backend/json-records';
 import { pick } from '../../core/language';
@@ -59,7 +58,7 @@ interface AddressChoice {
     FormsModule,
     IonContent,
     IonButton,
-    IonIcon,
+    SvgIconComponent,
     IonInput,
     PickerFieldComponent,
     IonCheckbox,
@@ -101,19 +100,16 @@ export class CartPage extends Screen {
   /** The customer the accepted coupon was judged for (0: a guest); a sign-in judges it again. */
   private coupon_judged_for: unknown;
   readonly texts = CART_TEXTS;
-  /** The pictures of the empty cart and of the picker rows. */
-  readonly icons = { cart: cartOutline, location: locationOutline, cash: cashOutline };
-
-  constructor() {
-    super();
-    addIcons({
-      add,
-      remove,
-      'add-circle': addCircle,
-      'remove-circle': removeCircle,
-      'checkmark-outline': checkmarkOutline,
-    });
-  }
+  readonly icons = {
+    cart: cartOutline,
+    location: locationOutline,
+    cash: cashOutline,
+    add,
+    remove,
+    addCircle,
+    removeCircle,
+    checkmark: checkmarkOutline,
+  };
 
   /** Every showing: the cart of the slot, the customer and their first address, afresh. */
   async ionViewWillEnter(): Promise<void> {
