@@ -79,13 +79,6 @@ import { madeAfterStart } from '../../core/shell/start-shell';
       min-width: 44px;
       min-height: 44px;
     }
-    /* As the toolbar's buttons size an icon-only ion-icon. */
-    ion-buttons.md app-svg-icon[slot='icon-only'] {
-      font-size: 1.8em;
-    }
-    ion-buttons.ios app-svg-icon[slot='icon-only'] {
-      font-size: 1.65em;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, model, inject } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { Bilingual } from '../../core/language';
 import { SayPipe } from '../say.pipe';
+import { PICKER_BUTTONS } from './picker-field.texts';
 import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
 
@@ -11,12 +11,6 @@ export interface PickerChoice {
   value: unknown;
   label: string;
 }
-
-/** The dialog buttons of the store's pickers, unless a picker names its own. */
-export const PICKER_BUTTONS = {
-  select: { en: 'Select', ar: 'اختر' },
-  cancel: { en: 'Cancel', ar: 'الغاء' },
-} satisfies Record<string, Bilingual>;
 
 /** Ids and codes compare by value: the text "3" and the number 3 are one choice. */
 export function sameValue(a: unknown, b: unknown): boolean {

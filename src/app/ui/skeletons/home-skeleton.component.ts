@@ -12,7 +12,7 @@ import { DisplayLanguage } from '../../core/screen-kit/display-language';
     <!-- Drawn once the display language is read, as the lists' placeholders are. -->
     @if (languageRead()) {
       <span class="bone slide"></span>
-      @for (section of sections; track section.tiles.length; let last = $last) {
+      @for (section of sections; track section; let last = $last) {
         <div class="section">
           <div class="title-row">
             <span class="bone title"></span>

@@ -5,7 +5,7 @@ import { swapVerticalOutline } from '../../core/icons/swap-vertical-outline';
 import { SvgIconComponent } from '../../core/icons/svg-icon.component';
 import type { Bilingual } from '../../core/language';
 import { NamePipe } from '../name.pipe';
-import { PICKER_BUTTONS } from '../picker-field/picker-field.component';
+import { PICKER_BUTTONS } from '../picker-field/picker-field.texts';
 import { SayPipe } from '../say.pipe';
 import { DisplayLanguage } from '../../core/screen-kit/display-language';
 import { madeAfterPaint } from '../drawn-in-steps';
