@@ -62,7 +62,7 @@ class GridHost {
 }
 
 describe('the product grid, drawn', () => {
-  it('draws a screenful of the first page at once, the rest and a page appended a card a frame, keeping the cards drawn', async () => {
+  it('draws a screenful of the first page at once, the rest and a page appended a row a frame, keeping the cards drawn', async () => {
     TestBed.configureTestingModule({ providers: [DisplayLanguage] });
     const fixture = TestBed.createComponent(GridHost);
     fixture.autoDetectChanges();

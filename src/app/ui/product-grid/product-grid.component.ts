@@ -12,11 +12,12 @@ const PART = 4;
 /** The cards drawn in the pass that takes the first page: those a phone's screen shows whole. */
 const FIRST = PART;
 /**
- * How many more cards a step draws: one. Each step is laid out and painted in a frame of its
- * own, beside what the scroll brings into view; two rows a step made frames of a scroll on the
- * mid phone wait over 100 ms, and a row still made more of them long than a card does.
+ * How many more cards a step draws: a row. Each step is laid out and painted in a frame of its
+ * own, beside what the scroll brings into view. Two rows a step made frames of a scroll on the
+ * mid phone wait over 100 ms; a card a step drew a page too slowly (20 frames), and the scroll
+ * caught up with the end of the list and waited there.
  */
-const STEP = 1;
+const STEP = 2;
 
 /**
  * The cards in parts of `PART`, the first `count` of them; a part keeps the array it had while
@@ -121,7 +122,7 @@ export class ProductGridComponent<T extends CardProduct> {
   );
   /**
    * How many cards are drawn. A screenful of the first cards, and a list that shrank, are drawn
-   * at once; the rest, and a page appended to the list, a card a frame, so that no task or frame
+   * at once; the rest, and a page appended to the list, a row a frame, so that no task or frame
    * of the start or of the scroll is the whole page's cards.
    */
   private readonly drawn = drawnInSteps(() => this.cards().length, FIRST, STEP);
