@@ -191,8 +191,6 @@ test('the next page leaves the list where the shopper scrolled it, after a tap o
   const content = page.locator('app-products ion-content');
   const top = () =>
     content.evaluate(async (element: any) => (await element.getScrollElement()).scrollTop);
-  // The page is drawn a row a frame: its end is the list's end once all are there.
-  await expect(cards).toHaveCount(20);
   await content.evaluate((element: any) => element.scrollToBottom(0));
   await expect(page.locator('ion-loading .loading-wrapper')).toBeVisible();
   const scrolled = await top();

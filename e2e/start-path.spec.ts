@@ -97,9 +97,7 @@ test('a product list opened by its address asks for its first page once, before 
     );
   expect(preloaded.length).toBeGreaterThan(0);
   expect(shown.slice(0, preloaded.length)).toEqual(preloaded);
-  // The list goes on from there through the app's own calls, once its page is drawn to the end
-  // (a row a frame: the end of the list moves down until then).
-  await expect(page.locator('app-products app-product-card')).toHaveCount(20);
+  // The list goes on from there through the app's own calls.
   await page
     .locator('app-products ion-content')
     .evaluate((element: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>

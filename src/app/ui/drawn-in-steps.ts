@@ -9,20 +9,11 @@ import {
 
 /**
  * How many of a list's items to draw, for a list too long for one task: `first` of them in the
- * render that brings them (and all of a list that shrank), then `step` more at a time, each step
- * in a task of its own. Not in an animation frame: the browser would then hold each frame of a
- * scroll for the main thread's part in it. Paced by `frame` (for a list scrolled while it grows),
- * a step waits for the frame that laid out and painted the one before: in the task right after
- * the render, the next frame would lay out one step's items and draw the next step's, both in
- * one long frame. Paced by `task`, the steps follow one another as soon as they can. Called where
- * `inject` works.
+ * render that brings them (and all of a list that shrank), then `step` more a task, each in a task
+ * after the render that drew the last. Not in an animation frame: the browser would then hold
+ * each frame of a scroll for the main thread's part in it. Called where `inject` works.
  */
-export function drawnInSteps(
-  total: () => number,
-  first: number,
-  step: number,
-  pace: 'frame' | 'task' = 'frame',
-): Signal<number> {
+export function drawnInSteps(total: () => number, first: number, step: number): Signal<number> {
   const drawn = signal(0);
   let stepping = false;
   let destroyed = false;
@@ -36,14 +27,10 @@ export function drawnInSteps(
       drawn.set(Math.min(count, first));
     } else if (!stepping) {
       stepping = true;
-      const next = () =>
-        setTimeout(() => {
-          stepping = false;
-          if (!destroyed) drawn.update((n) => Math.min(total(), n + step));
-        });
-      // The frame's callbacks run before its paint; a task they queue runs after it.
-      if (pace === 'frame') requestAnimationFrame(next);
-      else next();
+      setTimeout(() => {
+        stepping = false;
+        if (!destroyed) drawn.update((n) => Math.min(total(), n + step));
+      });
     }
   });
   return drawn.asReadonly();

@@ -36,7 +36,6 @@ export class HomeFamiliesComponent {
   readonly backendUrl = input.required<string>();
   readonly choose = output<Family>();
 
-  // As soon as they can: a frame between each put home's first picture later on the mid phone.
-  private readonly drawn = drawnInSteps(() => this.families().length, 1, 1, 'task');
+  private readonly drawn = drawnInSteps(() => this.families().length, 1, 1);
   readonly shown = computed(() => this.families().slice(0, this.drawn()));
 }

@@ -62,7 +62,7 @@ class GridHost {
 }
 
 describe('the product grid, drawn', () => {
-  it('draws a screenful of the first page at once, the rest and a page appended a row a frame, keeping the cards drawn', async () => {
+  it('draws a screenful of the first page at once, the rest and a page appended a row a task, keeping the cards drawn', async () => {
     TestBed.configureTestingModule({ providers: [DisplayLanguage] });
     const fixture = TestBed.createComponent(GridHost);
     fixture.autoDetectChanges();
@@ -72,7 +72,7 @@ describe('the product grid, drawn', () => {
     const hearts = () => grid.querySelectorAll('.heart.full').length;
 
     const drawnBy = async (count: number) => {
-      for (let tasks = 0; cards().length < count && tasks < 200; tasks++)
+      for (let tasks = 0; cards().length < count && tasks < 50; tasks++)
         await new Promise((resolve) => setTimeout(resolve, 10));
     };
 

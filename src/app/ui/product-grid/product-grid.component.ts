@@ -12,10 +12,8 @@ const PART = 4;
 /** The cards drawn in the pass that takes the first page: those a phone's screen shows whole. */
 const FIRST = PART;
 /**
- * How many more cards a step draws: a row. Each step is laid out and painted in a frame of its
- * own, beside what the scroll brings into view. Two rows a step made frames of a scroll on the
- * mid phone wait over 100 ms; a card a step drew a page too slowly (20 frames), and the scroll
- * caught up with the end of the list and waited there.
+ * How many more cards a task draws: a row. Two rows a task made frames of a scroll on the mid
+ * phone wait over 100 ms for their layout and the rows' bindings.
  */
 const STEP = 2;
 
@@ -122,8 +120,8 @@ export class ProductGridComponent<T extends CardProduct> {
   );
   /**
    * How many cards are drawn. A screenful of the first cards, and a list that shrank, are drawn
-   * at once; the rest, and a page appended to the list, a row a frame, so that no task or frame
-   * of the start or of the scroll is the whole page's cards.
+   * at once; the rest, and a page appended to the list, a row a task, so that no task of the
+   * start or of the scroll is the whole page's cards.
    */
   private readonly drawn = drawnInSteps(() => this.cards().length, FIRST, STEP);
   /** The parts drawn last: a part whose cards are the same keeps its array. */
