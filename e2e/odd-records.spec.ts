@@ -151,11 +151,22 @@ test('offline, a screen never opened before says so and leaves the shopper where
   await page.context().setOffline(false);
 });
 
-test('the back control is named in the display language', async ({ page, language }) => {
+test('the back control is named in the display language and points back in its direction', async ({
+  page,
+  language,
+}) => {
   await page.goto('/home');
   await page.locator('app-home .menu').first().click();
   await expect(page).toHaveURL(/\/home\/products$/);
-  await expect(
-    page.getByRole('button', { name: say(language, 'Back', 'رجوع'), exact: true }),
-  ).toBeVisible();
+  const back = page.getByRole('button', { name: say(language, 'Back', 'رجوع'), exact: true });
+  await expect(back).toBeVisible();
+  // The arrow points left in English and right in Arabic: mirrored there, not as drawn.
+  const mirrored = await page
+    .locator('app-products ion-back-button')
+    .evaluate(
+      (button) =>
+        getComputedStyle(button.shadowRoot!.querySelector('[part="icon"]')!).transform ===
+        'matrix(-1, 0, 0, 1, 0, 0)',
+    );
+  expect(mirrored).toBe(language === 'ar');
 });

@@ -79,6 +79,11 @@ import { madeAfterStart } from '../../core/shell/start-shell';
       min-width: 44px;
       min-height: 44px;
     }
+    /* Back points the way back: to the right in Arabic. Ionic mirrors only its own default
+       arrow, not one that a screen names. */
+    :host-context([dir='rtl']) ion-back-button::part(icon) {
+      transform: scaleX(-1);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
