@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   DestroyRef,
   type Signal,
   afterEveryRender,
@@ -9,15 +10,17 @@ import {
 
 /**
  * How many of a list's items to draw, for a list too long for one task: `first` of them in the
- * render that brings them (and all of a list that shrank), then `step` more a task, each in a task
- * after the render that drew the last. Not in an animation frame: the browser would then hold
- * each frame of a scroll for the main thread's part in it. Called where `inject` works.
+ * render that brings them (and all of a list that shrank), then `step` more a task, each drawn in
+ * a task of its own after the render that drew the last. Not in an animation frame: the browser
+ * would then hold each frame of a scroll for the main thread's part in it. Called in a
+ * component's injection context.
  */
 export function drawnInSteps(total: () => number, first: number, step: number): Signal<number> {
   const drawn = signal(0);
   let stepping = false;
   let destroyed = false;
   inject(DestroyRef).onDestroy(() => (destroyed = true));
+  const view = inject(ChangeDetectorRef);
   afterEveryRender(() => {
     const count = total();
     const now = drawn();
@@ -29,7 +32,11 @@ export function drawnInSteps(total: () => number, first: number, step: number): 
       stepping = true;
       setTimeout(() => {
         stepping = false;
-        if (!destroyed) drawn.update((n) => Math.min(total(), n + step));
+        if (destroyed) return;
+        drawn.update((n) => Math.min(total(), n + step));
+        // Drawn here and now: left to the scheduler, the render races the next frame and, in a
+        // scroll, lands in it, after the layout of the step before.
+        view.detectChanges();
       });
     }
   });

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Appearance } from '../state/appearance';
 import { DiagnosticLog } from '../diagnostic-log';
-import { Messages } from './messages';
+import { Messages, PASS_TOUCH_CLASS, letNextLoaderPassTouch } from './messages';
 import { providePlatformFakes } from '../platform/platform.fakes';
 
 /** Stands in for an Ionic overlay controller: records the options and the overlay's life. */
@@ -23,6 +23,7 @@ class FakeOverlays {
       present: async () => void this.events.push(`present ${n}`),
       dismiss: async () => void this.events.push(`dismiss ${n}`),
       onDidDismiss: () => dismissed,
+      querySelector: () => null,
     };
   }
 
@@ -150,6 +151,22 @@ describe('messages', () => {
     await ended;
     expect(loadings.events).toEqual(['present 1']);
     await messages.stopLoading();
+    expect(loadings.events).toEqual(['present 1', 'dismiss 1']);
+  });
+
+  it('an indicator that lets touch through leaves in a task after the next frame, and a call before then keeps it', async () => {
+    const task = () => new Promise((resolve) => setTimeout(resolve));
+    letNextLoaderPassTouch();
+    await messages.startLoading();
+    expect(loadings.created[0]).toMatchObject({ showBackdrop: false, cssClass: PASS_TOUCH_CLASS });
+    void messages.stopLoading();
+    await task();
+    await messages.startLoading();
+    expect(loadings.events).toEqual(['present 1']);
+    const ended = messages.stopLoading();
+    await task();
+    expect(loadings.events).toEqual(['present 1']);
+    await ended;
     expect(loadings.events).toEqual(['present 1', 'dismiss 1']);
   });
 

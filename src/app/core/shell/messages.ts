@@ -47,6 +47,8 @@ export class Messages {
   private leaving: Promise<void> = Promise.resolve();
   /** Set while a dismissal is pending: keeps the indicator up for the next call instead. */
   private handOver: (() => void) | undefined;
+  /** Whether the indicator held now lets touch through. */
+  private heldPassesTouch = false;
 
   // The toasts' close icon comes with them: ionicons' runtime is no part of the start.
   private readonly toasts = loadedOnce(() =>
@@ -177,6 +179,7 @@ export class Messages {
     });
     if (passTouch) holdDots(loader);
     this.loader = loader;
+    this.heldPassesTouch = passTouch;
     await loader.present();
     // Ionic takes the focus off the screen while an indicator shows and gives it back with a
     // scroll to it: under a list's next page, that carried the shopper back to the card last
@@ -194,21 +197,54 @@ export class Messages {
     if (!loader) return Promise.resolve();
     if (this.handOver) return this.leaving;
     this.leaving = new Promise<void>((settle) => {
-      const dismissal = setTimeout(() => {
+      const dismiss = () => {
         this.handOver = undefined;
         loader.dismiss().then(
           () => settle(),
           () => settle(),
         );
-      });
+      };
+      // Under a scroll the indicator leaves after the frame that drew the page: Ionic then
+      // hands the focus back, and that reads the layout the frame has just made clean.
+      const cancel = this.heldPassesTouch ? afterFrame(dismiss) : afterTask(dismiss);
       this.handOver = () => {
-        clearTimeout(dismissal);
+        cancel();
         this.handOver = undefined;
         settle();
       };
     });
     return this.leaving;
   }
+}
+
+/** Runs `then` in a task after the current one; gives what cancels it. */
+function afterTask(then: () => void): () => void {
+  const timer = setTimeout(then);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `then` in a task after the next frame, or after 100 ms where no frame comes (a page in
+ * the background draws none); gives what cancels it.
+ */
+function afterFrame(then: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') return afterTask(then);
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  let frame = 0;
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    timers.forEach(clearTimeout);
+  };
+  const run = () => {
+    cancel();
+    then();
+  };
+  timers.push(setTimeout(run, 100));
+  frame = requestAnimationFrame(() => {
+    cancel();
+    timers.push(setTimeout(run));
+  });
+  return cancel;
 }
 
 /**
