@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { afterNextPaint } from '../core/shell/next-task';
 
 /**
  * How many of a list's items to draw, for a list too long for one task: `first` of them in the
@@ -53,13 +54,10 @@ export function madeAfterPaint(): Signal<boolean> {
   const made = signal(false);
   let destroyed = false;
   inject(DestroyRef).onDestroy(() => (destroyed = true));
-  // The frame's callbacks run before its paint; a task they queue runs after it.
-  afterNextRender(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!destroyed) made.set(true);
-      }),
-    ),
-  );
+  afterNextRender(() => {
+    afterNextPaint(() => {
+      if (!destroyed) made.set(true);
+    });
+  });
   return made.asReadonly();
 }

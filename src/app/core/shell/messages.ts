@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastButton } from '@ionic/angular';
 import { Announcer } from './announcer';
+import { afterNextPaint } from './next-task';
 import { Appearance } from '../state/appearance';
 import { ALERT_OK, CLOSE, CONNECTION_ERROR } from '../core.texts';
 import { DiagnosticLog } from '../diagnostic-log';
@@ -206,7 +207,8 @@ export class Messages {
       };
       // Under a scroll the indicator leaves after the frame that drew the page: Ionic then
       // hands the focus back, and that reads the layout the frame has just made clean.
-      const cancel = this.heldPassesTouch ? afterFrame(dismiss) : afterTask(dismiss);
+      // If no frame comes within 100 ms (a page in the background), it leaves then.
+      const cancel = this.heldPassesTouch ? afterNextPaint(dismiss, 100) : afterTask(dismiss);
       this.handOver = () => {
         cancel();
         this.handOver = undefined;
@@ -221,30 +223,6 @@ export class Messages {
 function afterTask(then: () => void): () => void {
   const timer = setTimeout(then);
   return () => clearTimeout(timer);
-}
-
-/**
- * Runs `then` in a task after the next frame, or after 100 ms where no frame comes (a page in
- * the background draws none); gives what cancels it.
- */
-function afterFrame(then: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') return afterTask(then);
-  const timers: ReturnType<typeof setTimeout>[] = [];
-  let frame = 0;
-  const cancel = () => {
-    cancelAnimationFrame(frame);
-    timers.forEach(clearTimeout);
-  };
-  const run = () => {
-    cancel();
-    then();
-  };
-  timers.push(setTimeout(run, 100));
-  frame = requestAnimationFrame(() => {
-    cancel();
-    timers.push(setTimeout(run));
-  });
-  return cancel;
 }
 
 /**

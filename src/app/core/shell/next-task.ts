@@ -12,3 +12,31 @@ export function inNextTask<T>(value: T): Promise<T> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield().then(() => value);
   return new Promise((resolve) => setTimeout(() => resolve(value)));
 }
+
+/**
+ * Runs `then` in a task after the next frame (its callbacks run before its paint, a task they
+ * queue after it), or after `orAfter` ms when given and no frame comes first: a page in the
+ * background draws none. Gives what cancels it.
+ */
+export function afterNextPaint(then: () => void, orAfter?: number): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(then);
+    return () => clearTimeout(timer);
+  }
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  let frame = 0;
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    timers.forEach(clearTimeout);
+  };
+  const run = () => {
+    cancel();
+    then();
+  };
+  if (orAfter !== undefined) timers.push(setTimeout(run, orAfter));
+  frame = requestAnimationFrame(() => {
+    cancel();
+    timers.push(setTimeout(run));
+  });
+  return cancel;
+}
