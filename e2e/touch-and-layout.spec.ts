@@ -54,6 +54,36 @@ test('small controls have touch areas of at least 44 x 44 px', async ({ page, la
   expect(await reachable(products.locator('ion-chip').nth(1))).toBe(true);
 });
 
+test("a card's badges sit in its top corners and the + in its picture's bottom end corner", async ({
+  page,
+  language,
+}) => {
+  await openFirstMenu(page);
+  const card = page.locator('app-products .card').first();
+  await card.locator('button.picture').click();
+  await expect(card.locator('.count')).toHaveText('x1');
+  const [cardBox, count, minus, picture, plus] = await Promise.all(
+    ['', '.count', '.minus', 'app-picture', '.plus'].map(
+      async (part) => (await (part ? card.locator(part) : card).boundingBox())!,
+    ),
+  );
+  const within = (inner: typeof cardBox, outer: typeof cardBox) =>
+    inner.x >= outer.x &&
+    inner.y >= outer.y &&
+    inner.x + inner.width <= outer.x + outer.width &&
+    inner.y + inner.height <= outer.y + outer.height;
+  expect([count, minus].every((badge) => within(badge, cardBox) && badge.y - cardBox.y < 10)).toBe(
+    true,
+  );
+  // The count at the start, the "-" at the end: left and right in English, the other way in Arabic.
+  expect(count.x < minus.x).toBe(language === 'en');
+  expect(within(plus, picture)).toBe(true);
+  expect(picture.y + picture.height - (plus.y + plus.height)).toBeLessThan(10);
+  const endGap =
+    language === 'en' ? picture.x + picture.width - (plus.x + plus.width) : plus.x - picture.x;
+  expect(endGap).toBeLessThan(10);
+});
+
 test('alert and picker buttons read as written, not in capitals', async ({ page, language }) => {
   await openFirstMenu(page);
   await page.locator('app-products ion-select').click();

@@ -80,6 +80,8 @@ export class PictureViewport {
       width: 100%;
       height: 100%;
       object-fit: contain;
+      /* A host's rounded corners, without a clip of its own. */
+      border-radius: inherit;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -41,7 +41,7 @@ export type HeartState = 'empty' | 'full' | 'none';
   selector: 'app-product-card',
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
-  host: { class: 'card' },
+  host: { class: 'card', '[class.in-cart]': 'quantity() > 0' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PictureComponent, SayPipe, NamePipe, PricePipe],
 })
