@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastButton } from '@ionic/angular';
 import { Announcer } from './announcer';
-import { afterNextPaint } from './next-task';
+import { afterNextPaint, afterTask } from './next-task';
 import { Appearance } from '../state/appearance';
 import { ALERT_OK, CLOSE, CONNECTION_ERROR } from '../core.texts';
 import { DiagnosticLog } from '../diagnostic-log';
@@ -217,12 +217,6 @@ export class Messages {
     });
     return this.leaving;
   }
-}
-
-/** Runs `then` in a task after the current one; gives what cancels it. */
-function afterTask(then: () => void): () => void {
-  const timer = setTimeout(then);
-  return () => clearTimeout(timer);
 }
 
 /**

@@ -13,16 +13,19 @@ export function inNextTask<T>(value: T): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value)));
 }
 
+/** Runs `then` in a task after the current one; gives what cancels it. */
+export function afterTask(then: () => void): () => void {
+  const timer = setTimeout(then);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Runs `then` in a task after the next frame (its callbacks run before its paint, a task they
  * queue after it), or after `orAfter` ms when given and no frame comes first: a page in the
  * background draws none. Gives what cancels it.
  */
 export function afterNextPaint(then: () => void, orAfter?: number): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(then);
-    return () => clearTimeout(timer);
-  }
+  if (typeof requestAnimationFrame !== 'function') return afterTask(then);
   const timers: ReturnType<typeof setTimeout>[] = [];
   let frame = 0;
   const cancel = () => {
