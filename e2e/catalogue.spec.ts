@@ -192,12 +192,15 @@ test('the next page leaves the list where the shopper scrolled it, after a tap o
   const top = () =>
     content.evaluate(async (element: any) => (await element.getScrollElement()).scrollTop);
   await content.evaluate((element: any) => element.scrollToBottom(0));
-  await expect(page.locator('ion-loading .loading-wrapper')).toBeVisible();
+  const loader = page.getByRole('progressbar', {
+    name: say(language, 'Loading more', 'جار تحميل المزيد'),
+  });
+  await expect(loader).toBeVisible();
   const scrolled = await top();
   expect(scrolled).toBeGreaterThan(1000);
   release();
   await expect.poll(() => cards.count()).toBe(40);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(loader).toBeHidden();
   expect(await top()).toBeGreaterThanOrEqual(scrolled);
   await expect(picture).toBeFocused();
 });

@@ -182,8 +182,9 @@ test('the next page of a list shows the loader and lets the scroll go on under i
   };
   const content = page.locator('app-brands ion-content');
   await content.evaluate((element: Content) => element.scrollToBottom(0));
-  // The indicator itself: its host is a point in the middle of the screen.
-  const loader = page.locator('ion-loading .loading-wrapper');
+  const loader = page.getByRole('progressbar', {
+    name: say(language, 'Loading more', 'جار تحميل المزيد'),
+  });
   await expect(loader).toBeVisible();
   const top = () =>
     content.evaluate(async (element: Content) => (await element.getScrollElement()).scrollTop);
@@ -196,6 +197,7 @@ test('the next page of a list shows the loader and lets the scroll go on under i
   release();
   await expect(cards).toHaveCount(2 * PAGE);
   await expect(cards.last()).toHaveText(say(language, `Brand ${2 * PAGE}`, `ماركة ${2 * PAGE}`));
+  await expect(loader).toBeHidden();
 });
 
 test("home's carousels stop turning while another screen covers home, and turn again on return", async ({

@@ -23,6 +23,9 @@ export const ALERT_OK: Bilingual = { en: 'Ok', ar: 'تم' };
 
 export const CLOSE: Bilingual = { en: 'Close', ar: 'إغلاق' };
 
+/** The name of a list's next-page indicator, for assistive technology. */
+export const LOADING_MORE: Bilingual = { en: 'Loading more', ar: 'جار تحميل المزيد' };
+
 export const LOGGED_OUT: Bilingual = { en: 'Logged out successfully', ar: 'تم تسجيل الخروج بنجاح' };
 
 /** A customer call found the session ended on the store's side; the device is signed out. */

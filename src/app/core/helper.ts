@@ -10,7 +10,7 @@ import { EndpointName } from './backend/endpoints';
 import { Guards } from './shell/guards';
 import { Bilingual, Language } from './language';
 import { LocalStore } from './state/local-store';
-import { Messages } from './shell/messages';
+import { type LoadingIndicator, Messages } from './shell/messages';
 import { Navigation } from './shell/navigation';
 import { OutwardActions } from './shell/outward-actions';
 import { getById } from './backend/record-lookup';
@@ -64,7 +64,7 @@ export class Helper {
   get restart_event(): Subject<string> {
     return this.navigation.restart_event;
   }
-  get loader(): HTMLIonLoadingElement | undefined {
+  get loader(): LoadingIndicator | undefined {
     return this.messages.loader;
   }
   /** Who is signed in now (the guest record until a sign-in is read or made). */

@@ -2,6 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { CapacitorBackButton } from './back-button';
+import { NEXT_PAGE_INDICATOR } from '../shell/next-page-indicator';
+
+function div(className: string): HTMLElement {
+  const element = document.createElement('div');
+  element.className = className;
+  return element;
+}
 
 /** One press as Ionic hands it round: every registered handler, and the one that runs. */
 function press(): { priorities: number[] } {
@@ -31,7 +38,9 @@ describe('the Android back button adapter', () => {
   });
 
   afterEach(() => {
-    document.querySelectorAll('ion-loading, ion-alert').forEach((overlay) => overlay.remove());
+    document
+      .querySelectorAll(`ion-loading, ion-alert, .${NEXT_PAGE_INDICATOR}`)
+      .forEach((overlay) => overlay.remove());
     vi.restoreAllMocks();
   });
 
@@ -41,8 +50,11 @@ describe('the Android back button adapter', () => {
     expect(presses).toBe(1);
   });
 
-  it('does nothing while the loading indicator covers a call, and again once it has gone', () => {
-    const loader = document.createElement('ion-loading');
+  it.each([
+    ['the loading indicator', () => document.createElement('ion-loading')],
+    ["a list's next-page indicator", () => div(NEXT_PAGE_INDICATOR)],
+  ])('does nothing while %s shows a call under way, and again once it has gone', (_name, make) => {
+    const loader = make();
     document.body.append(loader);
     press();
     expect(presses).toBe(0);

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
+import { NEXT_PAGE_INDICATOR } from '../shell/next-page-indicator';
 
 /** The phone's back button (Android's button or gesture), and leaving the app. */
 export abstract class BackButton {
@@ -18,8 +19,11 @@ export abstract class BackButton {
  */
 const PRIORITY = 10;
 
-/** Ionic's overlays that hold the screen; one being shown lacks `overlay-hidden`. */
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
+/**
+ * Ionic's overlays that hold the screen, and a list's next-page indicator (a call under way); one
+ * being shown lacks `overlay-hidden`.
+ */
+const OVERLAYS = `ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover, .${NEXT_PAGE_INDICATOR}`;
 
 @Injectable()
 export class CapacitorBackButton extends BackButton {

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Appearance } from '../state/appearance';
 import { DiagnosticLog } from '../diagnostic-log';
-import { Messages, PASS_TOUCH_CLASS, letNextLoaderPassTouch } from './messages';
+import { Messages, letNextLoaderPassTouch } from './messages';
 import { providePlatformFakes } from '../platform/platform.fakes';
 
 /** Stands in for an Ionic overlay controller: records the options and the overlay's life. */
@@ -154,20 +154,31 @@ describe('messages', () => {
     expect(loadings.events).toEqual(['present 1', 'dismiss 1']);
   });
 
-  it('an indicator that lets touch through leaves in a task after the next frame, and a call before then keeps it', async () => {
+  it("a next page's indicator is shown and hidden in the page, leaves in a task after the next frame, and a call before then keeps it", async () => {
     const task = () => new Promise((resolve) => setTimeout(resolve));
+    const shown = () =>
+      [...document.querySelectorAll('[role="progressbar"]')].filter(
+        (element) => !element.classList.contains('overlay-hidden'),
+      );
     letNextLoaderPassTouch();
     await messages.startLoading();
-    expect(loadings.created[0]).toMatchObject({ showBackdrop: false, cssClass: PASS_TOUCH_CLASS });
+    expect(shown().map((element) => element.getAttribute('aria-label'))).toEqual(['Loading more']);
     void messages.stopLoading();
     await task();
+    letNextLoaderPassTouch();
     await messages.startLoading();
-    expect(loadings.events).toEqual(['present 1']);
+    expect(shown().length).toBe(1);
     const ended = messages.stopLoading();
     await task();
-    expect(loadings.events).toEqual(['present 1']);
+    expect(shown().length).toBe(1);
     await ended;
-    expect(loadings.events).toEqual(['present 1', 'dismiss 1']);
+    expect(shown()).toEqual([]);
+    // Made once: the next page shows the same element again.
+    letNextLoaderPassTouch();
+    await messages.startLoading();
+    expect(document.querySelectorAll('[role="progressbar"]').length).toBe(1);
+    await messages.stopLoading();
+    expect(loadings.created).toEqual([]);
   });
 
   it('a new indicator waits until the one before it has left the screen', async () => {

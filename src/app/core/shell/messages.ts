@@ -1,10 +1,11 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastButton } from '@ionic/angular';
 import { Announcer } from './announcer';
+import { NextPageIndicator } from './next-page-indicator';
 import { afterNextPaint, afterTask } from './next-task';
 import { Appearance } from '../state/appearance';
-import { ALERT_OK, CLOSE, CONNECTION_ERROR } from '../core.texts';
+import { ALERT_OK, CLOSE, CONNECTION_ERROR, LOADING_MORE } from '../core.texts';
 import { DiagnosticLog } from '../diagnostic-log';
 import { Bilingual, Language, pick } from '../language';
 
@@ -20,13 +21,13 @@ export interface ChoiceAlert {
 
 const CONFIRM_ROLE = 'confirm';
 
-/** The class of an indicator that lets touch through to the screen beneath (global.scss). */
-export const PASS_TOUCH_CLASS = 'loading-pass-touch';
+/** An indicator as it is held from its showing until it is dismissed. */
+export type LoadingIndicator = Pick<HTMLIonLoadingElement, 'dismiss'>;
 
 let passTouchNext = false;
 
 /**
- * The next indicator shows without a backdrop and lets touch through: a list's next page is
+ * The next indicator is the next page's own, which lets touch through: a list's next page is
  * asked while the shopper scrolls, and the scroll must go on under it.
  */
 export function letNextLoaderPassTouch(): void {
@@ -41,9 +42,10 @@ export class Messages {
   private readonly appearance = inject(Appearance);
   private readonly log = inject(DiagnosticLog);
   private readonly announcer = inject(Announcer);
+  private readonly nextPage = new NextPageIndicator(inject(DOCUMENT));
 
-  /** The loading indicator last created by `startLoading`. */
-  loader: HTMLIonLoadingElement | undefined;
+  /** The loading indicator last shown by `startLoading`. */
+  loader: LoadingIndicator | undefined;
   /** Settles once the last dismissed indicator has left the screen (or was kept). */
   private leaving: Promise<void> = Promise.resolve();
   /** Set while a dismissal is pending: keeps the indicator up for the next call instead. */
@@ -156,7 +158,8 @@ export class Messages {
    * Presents a full-screen three-dots indicator and waits until it is shown. It comes and goes
    * without animation, so it costs a frame, and never while the previous one is still leaving.
    * An indicator whose call has just ended is still up when a queued call starts at once: that
-   * call keeps it, so back-to-back calls show one indicator throughout.
+   * call keeps it, so back-to-back calls show one indicator throughout. A list's next page shows
+   * its own indicator instead, which covers nothing and never takes the focus.
    */
   async startLoading(): Promise<void> {
     const passTouch = passTouchNext;
@@ -166,27 +169,20 @@ export class Messages {
       return;
     }
     await this.leaving;
-    const focused = passTouch ? document.activeElement : null;
+    this.heldPassesTouch = passTouch;
+    if (passTouch) {
+      this.nextPage.show(pick(LOADING_MORE, await this.appearance.getLanguage()));
+      this.loader = this.nextPage;
+      return;
+    }
     const loader = await this.loadings.create({
       spinner: 'dots',
       message: '',
       backdropDismiss: false,
       animated: false,
-      // Nor does it take the focus: the shopper goes on in the list, and focusing it would lay
-      // out the whole screen in the middle of the scroll.
-      ...(passTouch
-        ? { showBackdrop: false, keyboardClose: false, cssClass: PASS_TOUCH_CLASS }
-        : {}),
     });
-    if (passTouch) holdDots(loader);
     this.loader = loader;
-    this.heldPassesTouch = passTouch;
     await loader.present();
-    // Ionic takes the focus off the screen while an indicator shows and gives it back with a
-    // scroll to it: under a list's next page, that carried the shopper back to the card last
-    // tapped. This indicator hides nothing, so the focus stays where it was, unscrolled.
-    if (focused instanceof HTMLElement && focused !== document.body && focused.isConnected)
-      focused.focus({ preventScroll: true });
   }
 
   /**
@@ -205,9 +201,9 @@ export class Messages {
           () => settle(),
         );
       };
-      // Under a scroll the indicator leaves after the frame that drew the page: Ionic then
-      // hands the focus back, and that reads the layout the frame has just made clean.
-      // If no frame comes within 100 ms (a page in the background), it leaves then.
+      // The next page's indicator leaves after the frame that drew the page, so that it is up
+      // until the page shows. If no frame comes within 100 ms (a page in the background), it
+      // leaves then.
       const cancel = this.heldPassesTouch ? afterNextPaint(dismiss, 100) : afterTask(dismiss);
       this.handOver = () => {
         cancel();
@@ -217,16 +213,6 @@ export class Messages {
     });
     return this.leaving;
   }
-}
-
-/**
- * The dots of an indicator shown during a scroll stand still and the spinner pulses as a whole
- * (global.scss): the page draws an SVG's own animation anew on every frame, the compositor a
- * pulse of its opacity by itself.
- */
-function holdDots(loader: HTMLIonLoadingElement): void {
-  const spinner = loader.querySelector('ion-spinner');
-  if (spinner) spinner.paused = true;
 }
 
 function closeButton(language: Language): ToastButton {
