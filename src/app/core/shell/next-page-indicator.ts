@@ -5,9 +5,9 @@ const HIDDEN = 'overlay-hidden';
 /**
  * The indicator of a list's next page: the three dots in their box, in the middle of the screen,
  * letting touch through to the scroll beneath. It is made once and then only shown and hidden:
- * an overlay of the UI kit, made, presented and dismissed for every page, hides the rest of the
- * app from assistive technology and gives the focus back, and each of those restyles the whole
- * screen in the middle of the scroll.
+ * an overlay of the UI kit, made, presented and dismissed for every page, marks the page's body,
+ * hides the rest of the app from assistive technology and gives the focus back, and each of those
+ * restyles the whole screen in the middle of the scroll.
  */
 export class NextPageIndicator {
   private element: HTMLElement | undefined;
