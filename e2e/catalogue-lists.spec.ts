@@ -32,11 +32,13 @@ async function scrollToEnd(page: Page, screen: string): Promise<void> {
 }
 
 /**
- * Waits for the screen to have decided that its list is over: no call on its way (the loader
- * gone) and the end of the list marked ended, so that no scroll can ask again.
+ * Waits for the screen to have decided that its list is over: no call on its way (the loader and
+ * the next page's indicator gone) and the end of the list marked ended, so that no scroll can ask
+ * again.
  */
 async function pagingEnded(page: Page, screen: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.locator(`${screen} app-list-end`)).toHaveClass(/\bended\b/);
 }
 
