@@ -50,8 +50,6 @@ export class Messages {
   private leaving: Promise<void> = Promise.resolve();
   /** Set while a dismissal is pending: keeps the indicator up for the next call instead. */
   private handOver: (() => void) | undefined;
-  /** Whether the indicator held now lets touch through. */
-  private heldPassesTouch = false;
 
   // The toasts' close icon comes with them: ionicons' runtime is no part of the start.
   private readonly toasts = loadedOnce(() =>
@@ -169,7 +167,6 @@ export class Messages {
       return;
     }
     await this.leaving;
-    this.heldPassesTouch = passTouch;
     if (passTouch) {
       this.nextPage.show(pick(LOADING_MORE, await this.appearance.getLanguage()));
       this.loader = this.nextPage;
@@ -204,7 +201,7 @@ export class Messages {
       // The next page's indicator leaves after the frame that drew the page, so that it is up
       // until the page shows. If no frame comes within 100 ms (a page in the background), it
       // leaves then.
-      const cancel = this.heldPassesTouch ? afterNextPaint(dismiss, 100) : afterTask(dismiss);
+      const cancel = loader === this.nextPage ? afterNextPaint(dismiss, 100) : afterTask(dismiss);
       this.handOver = () => {
         cancel();
         this.handOver = undefined;
